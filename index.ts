@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { TizanoApp } from '@/app/TizanoApp';
+
+registerRootComponent(TizanoApp);

@@ -24,7 +24,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/test/**', 'jest.setup.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -53,5 +53,10 @@ export default tseslint.config(
   {
     files: ['demo/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['**/*.{js,mjs,cjs}', 'jest.setup.ts'],
+    languageOptions: { globals: { process: 'readonly', module: 'writable', require: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

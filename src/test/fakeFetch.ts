@@ -24,7 +24,8 @@ export type RecordedRequest = {
   json: unknown;
 };
 
-export type FakeRoute = FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
+export type FakeRoute =
+  FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
 
 export type FakeFetch = {
   requests: RecordedRequest[];
@@ -41,11 +42,18 @@ function headerRecord(init: HeadersInit | undefined): Record<string, string> {
   return out;
 }
 
+/** One character per byte, so multipart bodies can be inspected whatever they carry. */
+function latin1(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return text;
+}
+
 async function bodyTextOf(body: BodyInit | null | undefined): Promise<string> {
   if (body == null) return '';
   if (typeof body === 'string') return body;
-  if (body instanceof Uint8Array) return new TextDecoder('latin1').decode(body);
-  if (body instanceof ArrayBuffer) return new TextDecoder('latin1').decode(new Uint8Array(body));
+  if (body instanceof Uint8Array) return latin1(body);
+  if (body instanceof ArrayBuffer) return latin1(new Uint8Array(body));
   return new Response(body).text();
 }
 
@@ -63,7 +71,9 @@ export function installFakeFetch(routes: Record<string, FakeRoute> = {}): FakeFe
   const requests: RecordedRequest[] = [];
 
   const fake = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
-    const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+    const url = new URL(
+      typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
+    );
     const method = (init.method ?? 'GET').toUpperCase();
     const headers = headerRecord(init.headers);
     const bodyText = await bodyTextOf(init.body);

@@ -1,0 +1,72 @@
+import type { JsonObject } from '../json';
+
+/**
+ * User records as the institution returns them from sign-in and "me". Every panel reads "nombre",
+ * "apellido" and "email"; the student shell also reads "aviso" and "evaluacion_pendiente".
+ */
+export const users = {
+  student: {
+    id: 1024,
+    nombre: 'Camila',
+    apellido: 'Rojas Pérez',
+    email: 'estudiante@demo.tizano.app',
+    documento: '1032456789',
+    codigo: 'EST-2025-0147',
+    programa: 'Bachillerato académico',
+    grupo: 'Décimo B',
+    telefono: '+57 300 555 0147',
+    aviso: 'La evaluación docente del primer periodo está abierta hasta el viernes 13 de junio.',
+    evaluacion_pendiente: true,
+  },
+  teacher: {
+    id: 311,
+    nombre: 'Andrés',
+    apellido: 'Gómez Salazar',
+    email: 'docente@demo.tizano.app',
+    documento: '79845120',
+    telefono: '+57 310 555 0311',
+    area: 'Ciencias naturales',
+  },
+  parent: {
+    id: 587,
+    nombre: 'Lucía',
+    apellido: 'Pérez Martínez',
+    email: 'familia@demo.tizano.app',
+    documento: '52678910',
+    telefono: '+57 315 555 0587',
+    parentesco: 'Madre',
+  },
+  client: {
+    id: 12,
+    nombre: 'Mariana',
+    apellido: 'Torres Londoño',
+    email: 'admin@demo.tizano.app',
+    documento: '43512876',
+    telefono: '+57 604 555 0012',
+    cargo: 'Secretaría académica',
+  },
+  verifiedStudent: {
+    id: 1025,
+    nombre: 'Santiago',
+    apellido: 'Herrera Castaño',
+    email: 'verificacion@demo.tizano.app',
+    documento: '1032456790',
+    codigo: 'EST-2025-0148',
+    programa: 'Bachillerato académico',
+    grupo: 'Undécimo A',
+    telefono: '+57 301 555 0148',
+    evaluacion_pendiente: false,
+  },
+  newStudent: {
+    id: 1026,
+    nombre: 'Valentina',
+    apellido: 'Mejía Ocampo',
+    email: 'nueva@demo.tizano.app',
+    documento: '1032456791',
+    codigo: 'EST-2025-0149',
+    programa: 'Bachillerato académico',
+    grupo: 'Sexto C',
+    telefono: '+57 302 555 0149',
+    evaluacion_pendiente: false,
+  },
+} as const satisfies Record<string, JsonObject>;

@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+
+import { institutionCode } from '../demo/accounts';
+
+/** Drives the access screens the way a person would. */
+export async function chooseInstitution(page: Page, code = institutionCode) {
+  await page.getByLabel('Código de la institución').fill(code);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByText(/^Entras a .* como:$/)).toBeVisible();
+}
+
+export async function choosePanel(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await expect(page.getByLabel('Correo')).toBeVisible();
+}
+
+export async function signIn(page: Page, email: string, password: string) {
+  await page.getByLabel('Correo').fill(email);
+  await page.getByLabel('Contraseña', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+}
+
+export async function openLogin(page: Page, panelLabel: string) {
+  await page.goto('/');
+  await chooseInstitution(page);
+  await choosePanel(page, panelLabel);
+}

@@ -1,0 +1,25 @@
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+type Props = { label: string; color: string; style?: StyleProp<ViewStyle> };
+
+/** A pill with the label in the given colour on a 12 % tint of it. */
+export function StatusChip({ label, color, style }: Props) {
+  return (
+    <View style={[styles.pill, style]}>
+      <View style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: color }]} />
+      <Text style={[styles.label, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 999,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  tint: { opacity: 0.12 },
+  label: { fontSize: 12, fontWeight: '700' },
+});

@@ -23,3 +23,47 @@ beforeEach(async () => {
   await store.clear();
   require('expo-secure-store').__entries.clear();
 });
+
+jest.mock('expo-image-picker', () => {
+  const { fakeDevice } = require('./src/test/fakeDevice');
+  return {
+    requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    launchCameraAsync: jest.fn(async () => fakeDevice.takeImage()),
+    launchImageLibraryAsync: jest.fn(async () => fakeDevice.takeImage()),
+  };
+});
+
+jest.mock('expo-document-picker', () => {
+  const { fakeDevice } = require('./src/test/fakeDevice');
+  return { getDocumentAsync: jest.fn(async () => fakeDevice.takeDocuments()) };
+});
+
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: (source: string) => ({
+      resize: () => ({
+        renderAsync: async () => ({ saveAsync: async () => ({ uri: source }) }),
+      }),
+    }),
+  },
+}));
+
+jest.mock('expo-file-system', () => {
+  const { fakeDevice } = require('./src/test/fakeDevice');
+  class File {
+    readonly path: string;
+    constructor(path: string) {
+      this.path = path;
+    }
+    async arrayBuffer() {
+      const bytes: Uint8Array = fakeDevice.read(this.path);
+      return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    }
+  }
+  return { File };
+});
+
+beforeEach(() => {
+  require('./src/test/fakeDevice').fakeDevice.reset();
+});

@@ -67,3 +67,7 @@ jest.mock('expo-file-system', () => {
 beforeEach(() => {
   require('./src/test/fakeDevice').fakeDevice.reset();
 });
+
+afterEach(() => {
+  require('./src/test/liveSessions').disposeSessions();
+});

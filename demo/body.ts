@@ -9,11 +9,12 @@ export const maxBodyBytes = 20 * 1024 * 1024;
 export type RequestBody =
   | { kind: 'empty' }
   | { kind: 'json'; value: unknown }
-  /**
-   * Any other media type, multipart/form-data included, kept as received. The upload endpoints
-   * will decode multipart forms into fields and files in `decodeBody`, next to the JSON branch.
-   */
+  /** A multipart form: its text fields (repeated names keep every value) and its files. */
+  | { kind: 'form'; fields: Map<string, string[]>; files: UploadedFile[] }
+  /** Any other media type, kept as received. */
   | { kind: 'bytes'; contentType: string; bytes: Buffer };
+
+export type UploadedFile = { field: string; name: string; bytes: Buffer };
 
 /** Reads the whole body, refusing more than `limit` bytes with a 413. */
 export function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
@@ -43,14 +44,47 @@ export function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Bu
   });
 }
 
-/** Decodes a body by its Content-Type; JSON that does not parse is a 400. */
-export function decodeBody(contentType: string | undefined, bytes: Buffer): RequestBody {
+/** Decodes a body by its Content-Type; JSON or a form that does not parse is a 400. */
+export async function decodeBody(
+  contentType: string | undefined,
+  bytes: Buffer,
+): Promise<RequestBody> {
   if (bytes.length === 0) return { kind: 'empty' };
   const mediaType = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
   if (mediaType === '' || mediaType === 'application/json' || mediaType.endsWith('+json')) {
     return { kind: 'json', value: parseJson(bytes) };
   }
+  if (mediaType === 'multipart/form-data') return parseForm(contentType ?? '', bytes);
   return { kind: 'bytes', contentType: contentType ?? '', bytes };
+}
+
+/** Node's FormData, as far as the demo reads it (the app's own typings describe React Native's). */
+type NodeForm = {
+  entries(): IterableIterator<
+    [string, string | { name: string; arrayBuffer(): Promise<ArrayBuffer> }]
+  >;
+};
+
+async function parseForm(contentType: string, bytes: Buffer): Promise<RequestBody> {
+  let form: NodeForm;
+  try {
+    const answer = new Response(new Uint8Array(bytes), {
+      headers: { 'content-type': contentType },
+    });
+    form = (await answer.formData()) as unknown as NodeForm;
+  } catch {
+    throw failure(400, badRequestMessage);
+  }
+  const fields = new Map<string, string[]>();
+  const files: UploadedFile[] = [];
+  for (const [field, value] of form.entries()) {
+    if (typeof value === 'string') {
+      fields.set(field, [...(fields.get(field) ?? []), value]);
+    } else {
+      files.push({ field, name: value.name, bytes: Buffer.from(await value.arrayBuffer()) });
+    }
+  }
+  return { kind: 'form', fields, files };
 }
 
 function parseJson(bytes: Buffer): unknown {

@@ -15,3 +15,17 @@ export function textField(input: Record<string, unknown>, key: string): string {
   const value = input[key];
   return typeof value === 'string' ? value : '';
 }
+
+/** The multipart form a handler expects; anything else is a 400. */
+export function formInput(ctx: RouteContext) {
+  const { body } = ctx;
+  if (body.kind === 'form') return body;
+  if (body.kind === 'empty')
+    return { kind: 'form' as const, fields: new Map<string, string[]>(), files: [] };
+  throw failure(400, badRequestMessage);
+}
+
+/** The first value of a form field, or '' when absent. */
+export function formField(form: { fields: Map<string, string[]> }, key: string): string {
+  return form.fields.get(key)?.[0] ?? '';
+}

@@ -125,7 +125,7 @@ async function handle(
 
   try {
     const bytes = await readBody(req);
-    const body = decodeBody(req.headers['content-type'], bytes);
+    const body = await decodeBody(req.headers['content-type'], bytes);
     const reply = await match.handler({
       method,
       path,

@@ -14,6 +14,7 @@ import { Session } from '@/session/Session';
 import { SessionScope } from '@/session/SessionScope';
 import { OverlayHost } from '@/ui/OverlayHost';
 
+import { trackSession } from './liveSessions';
 import { memoryServices } from './memoryServices';
 
 export const testHost = 'colegio.example';
@@ -23,8 +24,8 @@ export async function signedInSession(
   panel: PanelKey = 'student',
   user: JsonObject = { nombre: 'Ana', apellido: 'Pérez', email: 'ana@colegio.example' },
 ): Promise<Session> {
-  const session = new Session(
-    memoryServices({ host: testHost, institution_name: 'Colegio Ejemplo', panel }),
+  const session = trackSession(
+    new Session(memoryServices({ host: testHost, institution_name: 'Colegio Ejemplo', panel })),
   );
   await session.load();
   await session.openSession('test-token', user);

@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- this adapter is the one place Linking is used
 import { Linking } from 'react-native';
 
 import { isSafeExternalUrl } from './safeUrl';

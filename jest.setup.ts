@@ -71,3 +71,7 @@ beforeEach(() => {
 afterEach(() => {
   require('./src/test/liveSessions').disposeSessions();
 });
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

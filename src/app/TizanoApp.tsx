@@ -3,7 +3,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Session } from '@/session/Session';
 import { SessionScope } from '@/session/SessionScope';
@@ -46,7 +46,7 @@ export function TizanoApp() {
   }, [session]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SessionScope session={session}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <PhoneFrame>

@@ -2,7 +2,14 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { accountFor, authenticatorCode, institutionName } from '../demo/accounts';
-import { chooseInstitution, choosePanel, openLogin, signIn } from './access';
+import {
+  chooseInstitution,
+  choosePanel,
+  expectSignedIn,
+  openLogin,
+  signIn,
+  signOut,
+} from './access';
 
 const ended = 'La sesión terminó. Vuelve a ingresar.';
 
@@ -67,11 +74,11 @@ for (const [panel, label] of panels) {
     await openLogin(page, label);
     await expect(page.getByText(`Correo y contraseña de ${label.toLowerCase()}.`)).toBeVisible();
     await signIn(page, account.email, account.password);
+    await expectSignedIn(page, panel);
     const name = `${account.user.nombre} ${account.user.apellido}`;
-    await expect(page.getByText(name)).toBeVisible();
+    await expect(page.getByText(panel === 'student' ? `Hola, ${name}` : name)).toBeVisible();
     await expect(page.getByText(label, { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Cerrar sesión' }).click();
-    await expect(page.getByLabel('Correo')).toBeVisible();
+    await signOut(page, panel);
     await expect(page.getByText(ended)).toHaveCount(0);
   });
 }
@@ -103,7 +110,7 @@ test('asks for the authenticator code, and goes back with "Volver"', async ({ pa
   await page.getByLabel('Código de 6 dígitos').fill(`ab${authenticatorCode}9`);
   await expect(page.getByLabel('Código de 6 dígitos')).toHaveValue(authenticatorCode);
   await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
+  await expectSignedIn(page, 'student');
 });
 
 test('changes a temporary password, then signs in with the new one', async ({ page }) => {
@@ -116,7 +123,7 @@ test('changes a temporary password, then signs in with the new one', async ({ pa
   await page.getByRole('button', { name: 'Guardar contraseña' }).click();
   await expect(page.getByText('Contraseña actualizada. Vuelve a ingresar.')).toBeVisible();
   await signIn(page, account.email, 'nueva-clave-9');
-  await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
+  await expectSignedIn(page, 'student');
 });
 
 test('keeps institution and panel across a reload, and no token in browser storage', async ({
@@ -127,7 +134,7 @@ test('keeps institution and panel across a reload, and no token in browser stora
   const login = page.waitForResponse((r) => r.url().endsWith('/api/student/login'));
   await signIn(page, account.email, account.password);
   const token = ((await (await login).json()) as { token: string }).token;
-  await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
+  await expectSignedIn(page, 'student');
   expect(token.length).toBeGreaterThan(10);
   expect(await browserStorageDump(page)).not.toContain(token);
 

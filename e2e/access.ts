@@ -25,3 +25,18 @@ export async function openLogin(page: Page, panelLabel: string) {
   await chooseInstitution(page);
   await choosePanel(page, panelLabel);
 }
+
+/** The signed-in landing page: the student shell's start tab, or the staff page. */
+export async function expectSignedIn(page: Page, panel: string) {
+  if (panel === 'student') {
+    await expect(page.getByText('Hoy puedes')).toBeVisible();
+  } else {
+    await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
+  }
+}
+
+export async function signOut(page: Page, panel: string) {
+  if (panel === 'student') await page.getByRole('button', { name: 'Más' }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(page.getByLabel('Correo')).toBeVisible();
+}

@@ -1,6 +1,7 @@
 // eslint-disable-next-line no-restricted-imports -- the start-up page is the one bare spinner
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { HomeShell } from '@/screens/HomeShell';
 import { InstitutionScreen } from '@/screens/InstitutionScreen';
 import { LoginScreen } from '@/screens/LoginScreen';
 import { RoleScreen } from '@/screens/RoleScreen';
@@ -21,6 +22,7 @@ export function RootGate() {
   if (!session.host) return <InstitutionScreen />;
   if (!session.panel) return <RoleScreen />;
   if (!session.token) return <LoginScreen />;
+  if (session.panel === 'student') return <HomeShell />;
   return <SignedInScreen />;
 }
 

@@ -77,6 +77,23 @@ describe('TizanoApp', () => {
     expect(screen.queryByRole('button', { name: 'Entendido' })).toBeNull();
   });
 
+  it('closes every pushed page when a 401 ends the session', async () => {
+    await seedStores(
+      { host: 'talvio.example', institution_name: 'Colegio Talvio', panel: 'student' },
+      { access_token: 'tok-1', access_user: JSON.stringify({ nombre: 'Ana' }) },
+    );
+    installFakeFetch({
+      'GET /api/student/me': { body: { user: { nombre: 'Ana' } } },
+      'GET /api/student/paginas/situacion-academica': { status: 401, body: {} },
+    });
+    render(<TizanoApp />);
+    await screen.findByText('Hola, Ana');
+    fireEvent.press(screen.getByRole('button', { name: 'Situación académica' }));
+    expect(await screen.findByText('La sesión terminó. Vuelve a ingresar.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Volver')).toBeNull());
+    expect(screen.getByLabelText('Correo')).toBeOnTheScreen();
+  });
+
   it('shows the panel chooser after changing the institution from the sign-in screen', async () => {
     await seedStores({ host: 'otra.example', institution_name: 'Otra', panel: 'student' });
     installFakeFetch(institution);

@@ -11,7 +11,8 @@ export function AppBar({ title, actions }: Props) {
   return (
     <Appbar.Header style={{ backgroundColor: palette.white }} elevated={false}>
       {navigation.canGoBack() && (
-        <Appbar.BackAction
+        <Appbar.Action
+          icon="arrow-left"
           color={palette.text}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Volver"

@@ -1,0 +1,75 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { textOf } from '@/lib/textOf';
+import { useSession } from '@/session/SessionScope';
+import { palette } from '@/ui/palette';
+
+import { Shortcut, type ShortcutItem } from './home/Shortcut';
+import { InvoicesScreen } from './InvoicesScreen';
+import { ObservationsScreen } from './ObservationsScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { SurveyScreen } from './SurveyScreen';
+
+const shortcuts: ShortcutItem[] = [
+  {
+    title: 'Perfil',
+    subtitle: 'Contacto y foto',
+    icon: 'person-outline',
+    screen: () => <ProfileScreen />,
+  },
+  {
+    title: 'Observaciones',
+    subtitle: 'Fecha, materia, profesor y texto',
+    icon: 'chat-bubble-outline',
+    screen: () => <ObservationsScreen />,
+  },
+  {
+    title: 'Evaluación docente',
+    subtitle: 'Cuando la institución la pide',
+    icon: 'checklist',
+    screen: () => <SurveyScreen />,
+  },
+  {
+    title: 'Facturas',
+    subtitle: 'Estado y pago',
+    icon: 'receipt-long',
+    screen: () => <InvoicesScreen />,
+  },
+];
+
+/** The "Más" tab: the student's account, more screens and the ways out. */
+export function MoreScreen() {
+  const session = useSession();
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <Text style={styles.name} accessibilityRole="header">
+        {session.displayName}
+      </Text>
+      <Text style={styles.email}>{textOf(session.user, ['email'])}</Text>
+      <View style={styles.gap16} />
+      {shortcuts.map((item) => (
+        <Shortcut key={item.title} {...item} />
+      ))}
+      <View style={styles.gap8} />
+      <Button mode="outlined" onPress={() => void session.logout()} style={styles.button}>
+        Cerrar sesión
+      </Button>
+      <Button mode="text" onPress={() => void session.forgetPanel()} style={styles.button}>
+        Cambiar perfil
+      </Button>
+      <Button mode="text" onPress={() => void session.forgetHost()} style={styles.button}>
+        Cambiar institución
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 20 },
+  name: { fontSize: 22, fontWeight: '800', color: palette.text },
+  email: { color: palette.secondaryText, marginTop: 4 },
+  gap16: { height: 16 },
+  gap8: { height: 8 },
+  button: { minHeight: 44, justifyContent: 'center', marginTop: 4 },
+});

@@ -7,6 +7,10 @@ export interface Reply {
   status: number;
   body: JsonObject;
   headers?: Readonly<Record<string, string>>;
+  /** An HTML page sent instead of the JSON body (the demo's stand-ins for outside pages). */
+  html?: string;
+  /** A file sent as it is instead of the JSON body (the pictures the demo serves). */
+  file?: { contentType: string; bytes: Buffer };
 }
 
 /** Field name to its messages, in the order the app should show them. */
@@ -33,6 +37,16 @@ export class HttpError extends Error {
 
 export function ok(body: JsonObject, status = 200): Reply {
   return { status, body };
+}
+
+/** An HTML page that runs no script and loads nothing from elsewhere. */
+export function htmlPage(html: string): Reply {
+  return { status: 200, body: {}, html };
+}
+
+/** A file that may be kept in caches for an hour, such as a picture. */
+export function fileReply(contentType: string, bytes: Buffer): Reply {
+  return { status: 200, body: {}, file: { contentType, bytes } };
 }
 
 /** An error answer with a "message" text. */
@@ -63,4 +77,39 @@ export function sendJson(
     'X-Content-Type-Options': 'nosniff',
   });
   res.end(res.req.method === 'HEAD' ? undefined : text);
+}
+
+/** Writes an HTML page; HEAD requests get the headers only. */
+export function sendHtml(
+  res: ServerResponse,
+  status: number,
+  html: string,
+  headers: Readonly<Record<string, string>> = {},
+): void {
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(res.req.method === 'HEAD' ? undefined : html);
+}
+
+/** Writes a file as it is; HEAD requests get the headers only. */
+export function sendFile(
+  res: ServerResponse,
+  status: number,
+  file: { contentType: string; bytes: Buffer },
+  headers: Readonly<Record<string, string>> = {},
+): void {
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': file.contentType,
+    'Content-Length': file.bytes.length,
+    'Cache-Control': 'max-age=3600',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(res.req.method === 'HEAD' ? undefined : file.bytes);
 }

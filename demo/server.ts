@@ -8,6 +8,8 @@ import {
   HttpError,
   methodNotAllowedMessage,
   notFoundMessage,
+  sendFile,
+  sendHtml,
   sendJson,
   serverErrorMessage,
 } from './reply';
@@ -41,7 +43,7 @@ export interface DemoServer {
 export const demoHost = 'localhost';
 
 /** Paths answered by the router; every other GET is the web build. */
-const apiPrefixes = ['/api/', '/__demo/'];
+const apiPrefixes = ['/api/', '/__demo/', '/demo-pagos/', '/demo-media/', '/privacidad'];
 
 /** Starts the demo institution: the lookup, the institution's interface and the web build. */
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
@@ -136,7 +138,10 @@ async function handle(
       state,
       origin,
     });
-    sendJson(res, reply.status, reply.body, { ...corsHeaders, ...reply.headers });
+    const headers = { ...corsHeaders, ...reply.headers };
+    if (reply.file !== undefined) sendFile(res, reply.status, reply.file, headers);
+    else if (reply.html === undefined) sendJson(res, reply.status, reply.body, headers);
+    else sendHtml(res, reply.status, reply.html, headers);
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
     sendJson(res, error.status, error.body, { ...corsHeaders, ...error.headers });

@@ -1,5 +1,11 @@
 import type { SignIn } from './accounts';
 import { demoAccounts } from './accounts';
+import { type ClassroomState, seedClassroom } from './data/classroom';
+import { type ExamAttemptState, seedExamAttempts } from './data/exams';
+import { type ForumState, seedForums } from './data/forums';
+import { largeFixtures } from './data/large';
+import { type ProfileState, seedProfiles } from './data/profiles';
+import { initialWallPosts } from './data/wall';
 import type { JsonObject } from './json';
 import type { Panel } from './panels';
 
@@ -35,6 +41,18 @@ export interface DemoState {
   challenges: Map<string, AccessSession>;
   /** Sign-ins waiting for a new password, by password token. */
   passwordChanges: Map<string, Grant>;
+  /** The wall's posts, newest first, each as the institution returns it (with its "id"). */
+  wallPosts: JsonObject[];
+  /** Teacher-evaluation steps each student has sent, by lower-case email. */
+  surveyProgress: Map<string, number>;
+  /** The subjects' forums with their posts, and the pictures they name. */
+  forums: ForumState;
+  /** The classrooms' tasks, exams and forums, the students' submissions and their files. */
+  classroom: ClassroomState;
+  /** Exam attempts started by students, and the next attempt id. */
+  examAttempts: ExamAttemptState;
+  /** Profile documents and photos, and the data-erasure requests received. */
+  profiles: ProfileState;
 }
 
 export function createState(): DemoState {
@@ -53,6 +71,12 @@ export function createState(): DemoState {
     sessions: new Map(),
     challenges: new Map(),
     passwordChanges: new Map(),
+    wallPosts: initialWallPosts(largeFixtures()),
+    surveyProgress: new Map(),
+    forums: seedForums(largeFixtures()),
+    classroom: seedClassroom(largeFixtures()),
+    examAttempts: seedExamAttempts(),
+    profiles: seedProfiles(),
   };
 }
 

@@ -1,0 +1,216 @@
+/** @jest-environment node */
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { accountFor } from './accounts';
+import { forumKey, type ForumPost, seedForums } from './data/forums';
+import { call } from './httpsClient';
+import type { DemoServer } from './server';
+import { startDemoServer } from './server';
+
+const forumPath = '/api/student/modulos/subjects/101/foros/701';
+/** A GIF's signature is plain ASCII, so it travels in a text body unchanged. */
+const gif = 'GIF89a-foto-de-prueba';
+
+type Post = {
+  id: number;
+  autor: string;
+  cuerpo: string;
+  imagen: string | null;
+  puede_editar: boolean;
+  mio: boolean;
+  respuestas: Post[];
+};
+type Forum = { foro: Record<string, unknown>; publicaciones: Post[] };
+
+let root: string;
+let server: DemoServer;
+let token: string;
+
+beforeAll(async () => {
+  root = await mkdtemp(path.join(os.tmpdir(), 'demo-forums-'));
+  server = await startDemoServer({
+    port: 0,
+    distDir: path.join(root, 'dist'),
+    quiet: true,
+    certDir: path.join(root, 'certs'),
+  });
+});
+
+afterAll(async () => {
+  await server?.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await call(server.url, 'POST', '/__demo/reset', { json: {} });
+  const { email, password } = accountFor('student');
+  const answer = await call(server.url, 'POST', '/api/student/login', {
+    json: { email, password, device: 'Pruebas' },
+  });
+  token = (answer.json as { token: string }).token;
+});
+
+/** A multipart body with text fields and, optionally, one text-safe file under "imagen". */
+function form(fields: Record<string, string>, file?: { name: string; content: string }) {
+  const boundary = 'prueba-limite';
+  const parts = Object.entries(fields).map(
+    ([name, value]) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  if (file) {
+    parts.push(
+      `--${boundary}\r\nContent-Disposition: form-data; name="imagen"; filename="${file.name}"\r\n` +
+        `Content-Type: application/octet-stream\r\n\r\n${file.content}\r\n`,
+    );
+  }
+  return {
+    raw: `${parts.join('')}--${boundary}--\r\n`,
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+const send = (requestPath: string, body: ReturnType<typeof form>) =>
+  call(server.url, 'POST', requestPath, { ...body, token });
+
+async function readForum(requestPath = forumPath): Promise<Forum> {
+  const answer = await call(server.url, 'GET', requestPath, { token });
+  expect(answer.status).toBe(200);
+  return answer.json as Forum;
+}
+
+function deepest(post: Post, depth = 0): number {
+  return Math.max(depth, ...post.respuestas.map((reply) => deepest(reply, depth + 1)));
+}
+
+describe('demo forums', () => {
+  it('answers forum 701 with its statement, replies three deep and the student own posts', async () => {
+    const forum = await readForum();
+
+    expect(forum.foro).toMatchObject({ titulo: 'Foro: fracciones en la vida diaria' });
+    expect(Math.max(...forum.publicaciones.map((post) => deepest(post)))).toBe(3);
+    const [first, own] = forum.publicaciones;
+    expect(first).toMatchObject({ puede_editar: false, mio: false });
+    expect(first?.respuestas[0]).toMatchObject({ puede_editar: true, mio: true, imagen: null });
+    expect(own).toMatchObject({ puede_editar: true, mio: true, imagen: expect.any(String) });
+  });
+
+  it('serves the pictures the forum names', async () => {
+    const forum = await readForum();
+    const picture = await call(server.url, 'GET', String(forum.foro['imagen']));
+
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(Number(picture.headers['content-length'])).toBeGreaterThan(100);
+  });
+
+  it.each([
+    ['another forum', '/api/student/modulos/subjects/101/foros/799', 404],
+    ['another panel', '/api/teacher/modulos/subjects/101/foros/701', 404],
+  ])('refuses %s', async (_, requestPath, status) => {
+    expect((await call(server.url, 'GET', requestPath, { token })).status).toBe(status);
+  });
+
+  it('publishes a post with a photo, served back at the path it names', async () => {
+    const answer = await send(
+      forumPath,
+      form({ cuerpo: ' Uso fracciones en el bus. ' }, { name: 'bus.gif', content: gif }),
+    );
+    expect(answer.status).toBe(201);
+
+    const last = (await readForum()).publicaciones.at(-1);
+    expect(last).toMatchObject({
+      autor: 'Camila Rojas Pérez',
+      cuerpo: 'Uso fracciones en el bus.',
+      mio: true,
+      puede_editar: true,
+      respuestas: [],
+    });
+    const picture = await call(server.url, 'GET', String(last?.imagen));
+    expect([picture.headers['content-type'], picture.text]).toEqual(['image/gif', gif]);
+  });
+
+  it('nests a reply under the post it answers, at any depth', async () => {
+    const before = await readForum();
+    const target = before.publicaciones[0]?.respuestas[0]?.respuestas[0]?.respuestas[0];
+
+    const answer = await send(
+      forumPath,
+      form({ cuerpo: 'Cuarto nivel', responde_a: String(target?.id) }),
+    );
+
+    expect(answer.status).toBe(201);
+    const after = await readForum();
+    const reply =
+      after.publicaciones[0]?.respuestas[0]?.respuestas[0]?.respuestas[0]?.respuestas[0];
+    expect(reply).toMatchObject({ cuerpo: 'Cuarto nivel', mio: true });
+  });
+
+  it.each([
+    ['an empty post', form({ cuerpo: '  ' }), 422],
+    [
+      'a photo that is no picture',
+      form({ cuerpo: 'Hola' }, { name: 'a.gif', content: 'texto' }),
+      422,
+    ],
+    ['a reply to a post that is not there', form({ cuerpo: 'Hola', responde_a: '1' }), 404],
+  ])('refuses %s and keeps the forum as it was', async (_, body, status) => {
+    const before = await readForum();
+
+    expect((await send(forumPath, body)).status).toBe(status);
+    expect(await readForum()).toEqual(before);
+  });
+
+  it('changes and then removes the photo of an own post, keeping its text', async () => {
+    const own = (await readForum()).publicaciones[1];
+    const postPath = `${forumPath}/publicaciones/${own?.id}`;
+
+    const changed = await send(
+      postPath,
+      form({ cuerpo: own?.cuerpo ?? '' }, { name: 'n.gif', content: gif }),
+    );
+    expect(changed.status).toBe(200);
+    const afterChange = (await readForum()).publicaciones[1];
+    expect(afterChange?.imagen).not.toBe(own?.imagen);
+    expect(afterChange?.cuerpo).toBe(own?.cuerpo);
+
+    const removed = await send(postPath, form({ cuerpo: own?.cuerpo ?? '', quitar_imagen: '1' }));
+    expect(removed.status).toBe(200);
+    expect((await readForum()).publicaciones[1]).toMatchObject({
+      imagen: null,
+      cuerpo: own?.cuerpo,
+    });
+  });
+
+  it.each([
+    ['a classmate post', 0, 403],
+    ['a post that is not there', null, 404],
+  ])('refuses to change %s', async (_, index, status) => {
+    const forum = await readForum();
+    const id = index === null ? 1 : forum.publicaciones[index]?.id;
+
+    const answer = await send(
+      `${forumPath}/publicaciones/${id}`,
+      form({ cuerpo: 'x', quitar_imagen: '1' }),
+    );
+
+    expect(answer.status).toBe(status);
+    expect(await readForum()).toEqual(forum);
+  });
+});
+
+describe('seedForums', () => {
+  const count = (posts: ForumPost[]): number =>
+    posts.reduce((total, post) => total + 1 + count(post.respuestas), 0);
+  const depth = (post: ForumPost): number =>
+    Math.max(0, ...post.respuestas.map((r) => 1 + depth(r)));
+
+  it('adds forum 702, with 300 posts nested four deep, only for large fixtures', () => {
+    expect(seedForums(false).forums.has(forumKey('101', '702'))).toBe(false);
+
+    const large = seedForums(true).forums.get(forumKey('101', '702'));
+    expect(count(large?.posts ?? [])).toBe(300);
+    expect(Math.max(...(large?.posts ?? []).map(depth))).toBe(4);
+  });
+});

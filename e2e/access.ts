@@ -36,7 +36,7 @@ export async function expectSignedIn(page: Page, panel: string) {
 }
 
 export async function signOut(page: Page, panel: string) {
-  if (panel === 'student') await page.getByRole('button', { name: 'Más' }).click();
+  if (panel === 'student') await page.getByRole('tab', { name: 'Más' }).click();
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page.getByLabel('Correo')).toBeVisible();
 }

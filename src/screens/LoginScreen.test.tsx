@@ -87,6 +87,8 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('El código no es válido.')).toBeOnTheScreen();
     fireEvent.changeText(field, '1234567');
     expect(field.props.value).toBe('123456');
+    fireEvent.changeText(field, 'ab1234569');
+    expect(field.props.value).toBe('123456');
     fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
     await waitFor(() => expect(session.token).toBe('tok-2'));
     expect(fake.to('login/codigo').map((r) => r.json)).toEqual([

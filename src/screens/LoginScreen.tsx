@@ -153,7 +153,6 @@ export function LoginScreen() {
             label="Código de 6 dígitos"
             value={code}
             onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, 6))}
-            maxLength={6}
             keyboardType="number-pad"
             returnKeyType="done"
             autoCorrect={false}
@@ -229,8 +228,9 @@ export function LoginScreen() {
   );
 }
 
+// Texts on the page background use the muted colour: the secondary one reads at 4.4:1 there.
 const styles = StyleSheet.create({
-  institution: { marginTop: 8, color: palette.secondaryText },
+  institution: { marginTop: 8, color: palette.mutedText },
   ended: { marginTop: 12, color: palette.mutedText, lineHeight: 16 * 1.35, fontSize: 16 },
   gap8: { height: 8 },
   gap12: { height: 12 },
@@ -238,5 +238,5 @@ const styles = StyleSheet.create({
   gap24: { height: 24 },
   message: { marginTop: 12, color: palette.error },
   textButton: { minHeight: 44, justifyContent: 'center' },
-  note: { color: palette.secondaryText, lineHeight: 14 * 1.35, fontSize: 14 },
+  note: { color: palette.mutedText, lineHeight: 14 * 1.35, fontSize: 14 },
 });

@@ -12,7 +12,7 @@ describe('EmptyPane', () => {
     );
     expect(screen.getByText('Sin tareas')).toHaveStyle({ fontWeight: '700', color: '#0F172A' });
     expect(screen.getByText('Cuando el docente publique una, aparecerá aquí.')).toHaveStyle({
-      color: '#64748B',
+      color: '#475569',
     });
   });
 

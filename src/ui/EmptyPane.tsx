@@ -30,6 +30,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     lineHeight: 14 * 1.35,
-    color: palette.secondaryText,
+    // Muted rather than secondary text: it sits on the page background, where #64748B reads at 4.4:1.
+    color: palette.mutedText,
   },
 });

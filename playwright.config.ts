@@ -63,6 +63,6 @@ export default defineConfig({
     ignoreHTTPSErrors: true,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-    env: { DEMO_PORT: String(port) },
+    env: { DEMO_PORT: String(port), WEB_DIST: process.env.WEB_DIST || 'dist' },
   },
 });

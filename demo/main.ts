@@ -6,7 +6,7 @@ import { startDemoServer } from './server';
 
 async function main(): Promise<void> {
   const port = parsePort(process.env.DEMO_PORT);
-  const distDir = path.resolve(__dirname, '..', 'dist');
+  const distDir = path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist');
   const server = await startDemoServer({ port, distDir });
   console.log(
     startBanner(server.url, server.certFile, existsSync(path.join(distDir, 'index.html'))),

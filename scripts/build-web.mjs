@@ -1,4 +1,4 @@
-// Builds the web app into dist/ with the platform domain pointing at the demo institution.
+// Builds the web app into dist/ (or WEB_DIST) with the platform domain pointing at the demo institution.
 import { spawnSync } from 'node:child_process';
 
 const port = process.env.DEMO_PORT || '8443';
@@ -8,8 +8,13 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_PLATFORM_DOMAIN: process.env.EXPO_PUBLIC_PLATFORM_DOMAIN || `localhost:${port}`,
 };
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
-  env,
-});
+const outputDir = process.env.WEB_DIST || 'dist';
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 process.exit(result.status ?? 1);

@@ -1,13 +1,19 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { readableColor, tintOnWhite } from '@/lib/readableColor';
+
 type Props = { label: string; color: string; style?: StyleProp<ViewStyle> };
 
-/** A pill with the label in the given colour on a 12 % tint of it. */
+/**
+ * A pill with the label in the given colour on a 12 % tint of it. Light colours are darkened for
+ * the label just enough to stay readable (4.5:1) on that tint.
+ */
 export function StatusChip({ label, color, style }: Props) {
+  const labelColor = readableColor(color, tintOnWhite(color, 0.12));
   return (
     <View style={[styles.pill, style]}>
       <View style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: color }]} />
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
     </View>
   );
 }

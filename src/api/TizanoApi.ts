@@ -33,15 +33,15 @@ export class TizanoApi {
   readonly host: string;
   readonly panel: string;
   readonly token: string | null;
-  private readonly _onActivity: (() => void) | undefined;
-  private readonly _onUnauthorized: (() => void) | undefined;
+  private readonly onActivity: (() => void) | undefined;
+  private readonly onUnauthorized: (() => void) | undefined;
 
   constructor(options: TizanoApiOptions) {
     this.host = options.host;
     this.panel = options.panel;
     this.token = options.token ?? null;
-    this._onActivity = options.onActivity;
-    this._onUnauthorized = options.onUnauthorized;
+    this.onActivity = options.onActivity;
+    this.onUnauthorized = options.onUnauthorized;
   }
 
   static normalizeHost(text: string): string {
@@ -56,16 +56,16 @@ export class TizanoApi {
   }
 
   async getJson(path: string, query?: Record<string, string>): Promise<JsonObject> {
-    return this._send(requestUrl(this.host, this.panel, path, query), {
+    return this.send(requestUrl(this.host, this.panel, path, query), {
       method: 'GET',
-      headers: this._headers(false),
+      headers: this.headers(false),
     });
   }
 
   async postJson(path: string, body: JsonObject): Promise<JsonObject> {
-    return this._send(requestUrl(this.host, this.panel, path), {
+    return this.send(requestUrl(this.host, this.panel, path), {
       method: 'POST',
-      headers: this._headers(true),
+      headers: this.headers(true),
       body: JSON.stringify(body),
     });
   }
@@ -77,25 +77,25 @@ export class TizanoApi {
   ): Promise<JsonObject> {
     const url = requestUrl(this.host, this.panel, path);
     const form = encodeMultipart(fields, files);
-    return this._send(url, {
+    return this.send(url, {
       method: 'POST',
-      headers: { ...this._headers(false), 'Content-Type': form.contentType },
+      headers: { ...this.headers(false), 'Content-Type': form.contentType },
       body: form.body,
     });
   }
 
-  private get _hasToken(): boolean {
+  private get hasToken(): boolean {
     return this.token !== null && this.token !== '';
   }
 
-  private _headers(json: boolean): Record<string, string> {
+  private headers(json: boolean): Record<string, string> {
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (json) headers['Content-Type'] = 'application/json';
-    if (this._hasToken) headers['Authorization'] = `Bearer ${this.token}`;
+    if (this.hasToken) headers['Authorization'] = `Bearer ${this.token}`;
     return headers;
   }
 
-  private async _send(url: string, init: RequestInit): Promise<JsonObject> {
+  private async send(url: string, init: RequestInit): Promise<JsonObject> {
     let answer: Answer;
     try {
       answer = await withinTimeLimit(answerTimeLimitMs, (signal) =>
@@ -106,11 +106,11 @@ export class TizanoApi {
     }
     const data = dataOf(answer);
     if (answer.status >= 200 && answer.status <= 299) {
-      this._onActivity?.();
+      this.onActivity?.();
       return data;
     }
-    if (answer.status === 401 && this._hasToken) {
-      this._onUnauthorized?.();
+    if (answer.status === 401 && this.hasToken) {
+      this.onUnauthorized?.();
       throw new ApiException(401, messageOf(data, 401), true);
     }
     throw new ApiException(answer.status, messageOf(data, answer.status));

@@ -3,11 +3,15 @@ import fc from 'fast-check';
 import { Linking } from 'react-native';
 
 import type { JsonObject } from '@/api/json';
+import { readableColor, tintOnWhite } from '@/lib/readableColor';
 import { fakeDevice } from '@/test/fakeDevice';
 import { type FakeAnswer, installFakeFetch, type RecordedRequest } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
 import { AssignmentScreen } from './AssignmentScreen';
+
+/** The label colour of a status chip of that tone (darkened to read on its tint). */
+const chipLabel = (tone: string) => readableColor(tone, tintOnWhite(tone, 0.12));
 
 const aulaRoute = 'GET /api/student/modulos/subjects/101/aula';
 const handInRoute = 'POST /api/student/modulos/subjects/101/tareas/9/entrega';
@@ -100,7 +104,7 @@ describe('AssignmentScreen', () => {
     expect(screen.queryByText('Viejo')).not.toBeOnTheScreen();
 
     expect(await screen.findByText('Guía de fracciones')).toBeOnTheScreen();
-    expect(screen.getByText('Pendiente')).toHaveStyle({ color: '#B45309' });
+    expect(screen.getByText('Pendiente')).toHaveStyle({ color: chipLabel('#B45309') });
     expect(screen.getByText('Primer periodo')).toBeOnTheScreen();
     expect(screen.getByText('Calificación: 4.5')).toBeOnTheScreen();
     expect(screen.getByText('Inicio')).toBeOnTheScreen();
@@ -118,7 +122,7 @@ describe('AssignmentScreen', () => {
     await show({ input, aula });
     expect(screen.getByText('Tarea dada')).toBeOnTheScreen();
     // The app bar is titled "Tarea" too; the chip comes after it.
-    expect(screen.getAllByText('Tarea').at(-1)).toHaveStyle({ color: '#64748B' });
+    expect(screen.getAllByText('Tarea').at(-1)).toHaveStyle({ color: chipLabel('#64748B') });
     expect(screen.queryByText('Inicio')).not.toBeOnTheScreen();
     expect(screen.queryByText('Entrega')).not.toBeOnTheScreen();
     expect(screen.queryByText('Error interno.')).not.toBeOnTheScreen();

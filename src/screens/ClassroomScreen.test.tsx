@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import type { JsonObject } from '@/api/json';
+import { readableColor, tintOnWhite } from '@/lib/readableColor';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 
 import { ClassroomScreen } from './ClassroomScreen';
+
+/** The label colour of a status chip of that tone (darkened to read on its tint). */
+const chipLabel = (tone: string) => readableColor(tone, tintOnWhite(tone, 0.12));
 
 const aula = 'GET /api/student/modulos/subjects/101/aula';
 
@@ -65,7 +69,7 @@ describe('ClassroomScreen', () => {
     expect(tab('Evaluaciones 2')).not.toBeSelected();
     expect(tab('Foros 1')).toBeOnTheScreen();
     expect(screen.getByText('Página 42 del libro.')).toBeOnTheScreen();
-    expect(screen.getByText('Pendiente')).toHaveStyle({ color: '#B45309' });
+    expect(screen.getByText('Pendiente')).toHaveStyle({ color: chipLabel('#B45309') });
     expect(screen.getByText('5 mar 2025, 09:07')).toBeOnTheScreen();
     expect(screen.getByText('Calificación: 4.5')).toBeOnTheScreen();
     expect(fake.requests).toHaveLength(1);
@@ -115,9 +119,11 @@ describe('ClassroomScreen', () => {
     await show();
     fireEvent.press(await screen.findByRole('tab', { name: 'Evaluaciones 2' }));
 
-    expect(await screen.findByText('Puedes repetir · 1 / 3')).toHaveStyle({ color: '#067A32' });
+    expect(await screen.findByText('Puedes repetir · 1 / 3')).toHaveStyle({
+      color: chipLabel('#067A32'),
+    });
     expect(screen.getByText('Hasta 7 mar 2025, 23:59')).toBeOnTheScreen();
-    expect(screen.getByText('Intento no disponible')).toHaveStyle({ color: '#B45309' });
+    expect(screen.getByText('Intento no disponible')).toHaveStyle({ color: chipLabel('#B45309') });
     expect(screen.getByText('Quiz de repaso')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Quiz de repaso' })).not.toBeOnTheScreen();
 

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json';
 import type { Panel } from '../panels';
+import { largeFixtures } from './large';
 
 /**
  * One event of the demo calendar: what the feed sends, and the span it occupies, by which a
@@ -350,16 +351,43 @@ function classes(
   return entries;
 }
 
+/** The events of the benchmark's month: the current one holds this many with DEMO_LARGE=1. */
+const largeMonthEvents = 600;
+
+const tutoringSubjects = [maths, language, science, history, english] as const;
+
+/**
+ * Afternoon tutorials, every day of the month of `current`, half an hour apart from 12:00, that
+ * bring the month up to `largeMonthEvents` events.
+ */
+function tutorials(current: Date, count: number): CalendarEntry[] {
+  const days = lastDay(current).getDate();
+  return Array.from({ length: count }, (_unused, index) => {
+    const from = at(day(current, 1 + (index % days)), '12:00');
+    from.setMinutes(30 * Math.floor(index / days));
+    const to = new Date(from.getTime() + 25 * 60_000);
+    const [materia, profesor, , tone] = tutoringSubjects[index % tutoringSubjects.length] ?? maths;
+    const extra: JsonObject = { materia, salon: 'Biblioteca' };
+    if (profesor !== '') extra.profesor = profesor;
+    return timed('Tutoría', from, to, tone, extra);
+  });
+}
+
 /** The panel's calendar for the month of `today` and the months before and after it. */
 export function calendarFor(panel: Panel, today: Date): CalendarEntry[] {
   const current = day(today, 1);
   const previous = new Date(current.getFullYear(), current.getMonth() - 1, 1);
   const next = new Date(current.getFullYear(), current.getMonth() + 1, 1);
   const freeDays = [pedagogicalDay(current), ...recessDays(next)];
-  return [
+  const entries = [
     ...classes(panel, [previous, current, next], freeDays),
     ...institutionEvents(previous, current, next),
-  ].sort((a, b) => a.from.getTime() - b.from.getTime());
+  ];
+  if (largeFixtures()) {
+    const inMonth = entries.filter((entry) => entry.from.getMonth() === current.getMonth());
+    entries.push(...tutorials(current, largeMonthEvents - inMonth.length));
+  }
+  return entries.sort((a, b) => a.from.getTime() - b.from.getTime());
 }
 
 /** The entries that overlap the range from `from` to `to`, both included. */

@@ -256,6 +256,23 @@ function sampleExams(start: number): ClassroomState['exams'] {
   ];
 }
 
+/** Exam 503 of the large fixtures: sixty questions, open all along the benchmark. */
+function largeExams(start: number): ClassroomState['exams'] {
+  return [
+    {
+      subjectId: 101,
+      exam: {
+        id: 503,
+        titulo: 'Simulacro general de fracciones',
+        estado: 'pending',
+        puede_iniciar: true,
+        inicio: iso(dayAt(start, -1, 7)),
+        disponible_hasta: iso(dayAt(start, 30, 23, 59)),
+      },
+    },
+  ];
+}
+
 function sampleForums(large: boolean): ClassroomState['forums'] {
   const forums = [
     {
@@ -368,7 +385,7 @@ export function seedClassroom(large: boolean, startedAt = Date.now()): Classroom
   return {
     startedAt,
     tasks,
-    exams: sampleExams(startedAt),
+    exams: large ? [...sampleExams(startedAt), ...largeExams(startedAt)] : sampleExams(startedAt),
     forums: sampleForums(large),
     submissions,
     files,

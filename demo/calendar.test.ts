@@ -1,14 +1,12 @@
 /** @jest-environment node */
 import { accountFor } from './accounts';
-import { openSession } from './auth';
+import { askRoute } from './askRoute';
 import { calendarFor, pedagogicalDay } from './data/calendar';
 import type { JsonObject } from './json';
 import type { Panel } from './panels';
 import { panels } from './panels';
 import { HttpError } from './reply';
-import { Router } from './router';
 import { calendarRoutes, localDateTime, rangeMessage } from './routes/calendar';
-import { createState } from './state';
 
 /** The server "started" on Thursday 15 January 2026. */
 const startedOn = new Date(2026, 0, 15, 9, 30);
@@ -21,25 +19,13 @@ function titles(events: JsonObject[]): string[] {
   return events.map((event) => String(event.title));
 }
 
-async function ask(panel: Panel, query: Record<string, string>, signedIn = true) {
-  const router = new Router();
-  calendarRoutes(router, startedOn);
-  const state = createState();
-  const account = state.accounts.get(accountFor(panel).email.toLowerCase());
-  if (!account) throw new Error('no demo account');
-  const { token } = openSession(state, account, 'prueba');
-  const match = router.match('GET', `/api/${panel}/paginas/calendario`);
-  if (match.kind !== 'found') throw new Error('no calendar route');
-  return match.handler({
-    method: 'GET',
-    path: `/api/${panel}/paginas/calendario`,
-    params: match.params,
-    query: new URLSearchParams(query),
-    headers: signedIn ? { authorization: `Bearer ${token}` } : {},
-    body: { kind: 'empty' },
-    state,
-    origin: 'https://localhost:8443',
-  });
+function ask(panel: Panel, query: Record<string, string>, signedIn = true) {
+  return askRoute(
+    (router) => calendarRoutes(router, startedOn),
+    accountFor(panel).email,
+    (accountPanel) => `/api/${accountPanel}/paginas/calendario`,
+    { query, signedIn },
+  );
 }
 
 const januaryGrid = { desde: '2025-12-29T00:00:00.000', hasta: '2026-02-08T23:59:59.000' };

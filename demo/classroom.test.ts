@@ -1,13 +1,7 @@
 /** @jest-environment node */
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
-import { accountFor } from './accounts';
 import { seedClassroom, taskState } from './data/classroom';
-import { call } from './httpsClient';
-import type { DemoServer } from './server';
-import { startDemoServer } from './server';
+import { type FormPart, multipart } from './httpsClient';
+import { type DemoClient, startTestDemo } from './testServer';
 
 const subjectsPath = '/api/student/modulos/subjects';
 const classroomPath = '/api/student/modulos/subjects/101/aula';
@@ -27,57 +21,19 @@ type Classroom = {
   foros: Record<string, unknown>[];
 };
 
-let root: string;
-let server: DemoServer;
-let token: string;
-
-beforeAll(async () => {
-  root = await mkdtemp(path.join(os.tmpdir(), 'demo-classroom-'));
-  server = await startDemoServer({
-    port: 0,
-    distDir: path.join(root, 'dist'),
-    quiet: true,
-    certDir: path.join(root, 'certs'),
-  });
-});
-
-afterAll(async () => {
-  await server?.close();
-  await rm(root, { recursive: true, force: true });
-});
+const demo = startTestDemo();
+let student: DemoClient;
 
 beforeEach(async () => {
-  await call(server.url, 'POST', '/__demo/reset', { json: {} });
-  const { email, password } = accountFor('student');
-  const answer = await call(server.url, 'POST', '/api/student/login', {
-    json: { email, password, device: 'Pruebas' },
-  });
-  token = (answer.json as { token: string }).token;
+  student = await demo.signIn();
 });
 
-type Part = { name: string; value: string; file?: string };
-
-/** A multipart body; file contents are plain text, so they travel in a text body unchanged. */
-function form(parts: Part[]) {
-  const boundary = 'prueba-limite';
-  const raw = parts
-    .map(({ name, value, file }) => {
-      const disposition = `form-data; name="${name}"${file === undefined ? '' : `; filename="${file}"`}`;
-      const type = file === undefined ? '' : 'Content-Type: application/octet-stream\r\n';
-      return `--${boundary}\r\nContent-Disposition: ${disposition}\r\n${type}\r\n${value}\r\n`;
-    })
-    .join('');
-  return {
-    raw: `${raw}--${boundary}--\r\n`,
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-const handIn = (taskId: number, parts: Part[]) =>
-  call(server.url, 'POST', handInPath(taskId), { ...form(parts), token });
+/** File contents are plain text, so they travel in the multipart body unchanged. */
+const handIn = (taskId: number, parts: FormPart[]) =>
+  student.call('POST', handInPath(taskId), multipart(parts));
 
 async function taskOf(taskId: number): Promise<Task> {
-  const answer = await call(server.url, 'GET', classroomPath, { token });
+  const answer = await student.get(classroomPath);
   expect(answer.status).toBe(200);
   const task = (answer.json as Classroom).tareas.find((candidate) => candidate.id === taskId);
   if (!task) throw new Error(`no task ${taskId}`);
@@ -89,24 +45,22 @@ const servedPath = (file: SavedFile) => new URL(file.url).pathname;
 
 describe('subjects and classrooms', () => {
   it('lists the six subjects, at most as many as asked for', async () => {
-    const all = await call(server.url, 'GET', `${subjectsPath}?per_page=50`, { token });
+    const all = await student.get(`${subjectsPath}?per_page=50`);
     const names = (all.json as { data: { id: number; nombre: string }[] }).data;
     expect(names.map((subject) => subject.id)).toEqual([101, 102, 103, 104, 105, 106]);
     expect(names[0]).toMatchObject({ nombre: 'Matemáticas', profesor: 'Paula Restrepo Díaz' });
-    const two = await call(server.url, 'GET', `${subjectsPath}?per_page=2`, { token });
+    const two = await student.get(`${subjectsPath}?per_page=2`);
     expect((two.json as { data: unknown[] }).data).toHaveLength(2);
   });
 
   it('asks for a session and answers 404 for unknown subjects', async () => {
-    expect((await call(server.url, 'GET', classroomPath)).status).toBe(401);
-    const unknown = await call(server.url, 'GET', '/api/student/modulos/subjects/999/aula', {
-      token,
-    });
+    expect((await demo.get(classroomPath)).status).toBe(401);
+    const unknown = await student.get('/api/student/modulos/subjects/999/aula');
     expect(unknown.status).toBe(404);
   });
 
   it('shows tasks in every status, the exams and the forum of Matemáticas', async () => {
-    const answer = await call(server.url, 'GET', classroomPath, { token });
+    const answer = await student.get(classroomPath);
     const classroom = answer.json as Classroom;
     expect(new Set(classroom.tareas.map((task) => task.estado))).toEqual(
       new Set(['pending', 'submitted', 'graded', 'graded_expired', 'expired', 'scheduled']),
@@ -123,13 +77,13 @@ describe('subjects and classrooms', () => {
   it('serves the saved files, the picture as a PNG, without a session', async () => {
     const [photo, pdf] = (await taskOf(1002)).archivos;
     expect(photo?.nombre).toBe('Foto del cuaderno.png');
-    const picture = await call(server.url, 'GET', servedPath(photo!));
+    const picture = await demo.get(servedPath(photo!));
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
-    const document = await call(server.url, 'GET', servedPath(pdf!));
+    const document = await demo.get(servedPath(pdf!));
     expect(document.text.startsWith('%PDF-')).toBe(true);
     const guessed = servedPath(photo!).replace(/entregas\/[0-9a-f]+/, 'entregas/0000');
-    expect((await call(server.url, 'GET', guessed)).status).toBe(404);
+    expect((await demo.get(guessed)).status).toBe(404);
   });
 });
 
@@ -148,7 +102,7 @@ describe('hand-in', () => {
     const task = await taskOf(1001);
     expect(task).toMatchObject({ estado: 'submitted', puede_editar: true });
     expect(task.archivos.map((file) => file.nombre)).toEqual(['guia.pdf', 'guia (2).pdf']);
-    const served = await call(server.url, 'GET', servedPath(task.archivos[1]!));
+    const served = await demo.get(servedPath(task.archivos[1]!));
     expect(served.text).toBe('contenido dos');
   });
 
@@ -171,7 +125,7 @@ describe('hand-in', () => {
     ]);
     expect(removed.json).toMatchObject({ message: 'Archivo quitado de la entrega.' });
     expect((await taskOf(1002)).archivos.map((file) => file.nombre)).toEqual(['foto-nueva.png']);
-    expect((await call(server.url, 'GET', servedPath(before.archivos[1]!))).status).toBe(404);
+    expect((await demo.get(servedPath(before.archivos[1]!))).status).toBe(404);
   });
 
   it.each([

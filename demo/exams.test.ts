@@ -1,15 +1,8 @@
 /** @jest-environment node */
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
-import { accountFor } from './accounts';
 import { demoExams, noAttemptsLeftMessage } from './data/exams';
-import { call } from './httpsClient';
 import type { JsonObject, JsonValue } from './json';
 import { alreadySentMessage, gradeAnswers } from './routes/exams';
-import type { DemoServer } from './server';
-import { startDemoServer } from './server';
+import { type DemoClient, startTestDemo } from './testServer';
 
 const startPath = (examId: string) =>
   `/api/student/modulos/subjects/101/evaluaciones/${examId}/iniciar`;
@@ -18,32 +11,11 @@ const sendPath = (attemptId: JsonValue) =>
 
 type Attempt = { attempt_id: number; ends_at?: number; questions: JsonObject[]; titulo: string };
 
-let root: string;
-let server: DemoServer;
-let token: string;
-
-beforeAll(async () => {
-  root = await mkdtemp(path.join(os.tmpdir(), 'demo-exams-'));
-  server = await startDemoServer({
-    port: 0,
-    distDir: path.join(root, 'dist'),
-    quiet: true,
-    certDir: path.join(root, 'certs'),
-  });
-});
-
-afterAll(async () => {
-  await server?.close();
-  await rm(root, { recursive: true, force: true });
-});
+const demo = startTestDemo();
+let student: DemoClient;
 
 beforeEach(async () => {
-  await call(server.url, 'POST', '/__demo/reset', { json: {} });
-  const { email, password } = accountFor('student');
-  const answer = await call(server.url, 'POST', '/api/student/login', {
-    json: { email, password, device: 'Pruebas' },
-  });
-  token = (answer.json as { token: string }).token;
+  student = await demo.signIn();
 });
 
 afterEach(() => {
@@ -51,7 +23,7 @@ afterEach(() => {
 });
 
 async function startExam(examId: string) {
-  const answer = await call(server.url, 'POST', startPath(examId), { json: {}, token });
+  const answer = await student.post(startPath(examId));
   return { status: answer.status, json: answer.json as { datos: Attempt; message?: string } };
 }
 
@@ -114,11 +86,11 @@ describe('exam attempts', () => {
     const { json } = await startExam('501');
     const path = sendPath(json.datos.attempt_id);
 
-    const sent = await call(server.url, 'POST', path, { json: { respuestas: answers() }, token });
+    const sent = await student.post(path, { respuestas: answers() });
     expect(sent.status).toBe(200);
     expect((sent.json as JsonObject).datos).toEqual(grade);
 
-    const again = await call(server.url, 'POST', path, { json: { respuestas: {} }, token });
+    const again = await student.post(path, { respuestas: {} });
     expect(again).toMatchObject({ status: 409, json: { message: alreadySentMessage } });
   });
 
@@ -127,15 +99,12 @@ describe('exam attempts', () => {
     ['another subject', '/api/student/modulos/subjects/102/evaluaciones/intentos/9001/enviar', 404],
   ])('answers %s with a 404', async (_case, path, status) => {
     await startExam('501');
-    expect((await call(server.url, 'POST', path, { json: {}, token })).status).toBe(status);
+    expect((await student.post(path)).status).toBe(status);
   });
 
   it('refuses answers that are not an object', async () => {
     const { json } = await startExam('501');
-    const sent = await call(server.url, 'POST', sendPath(json.datos.attempt_id), {
-      json: { respuestas: [1, 2] },
-      token,
-    });
+    const sent = await student.post(sendPath(json.datos.attempt_id), { respuestas: [1, 2] });
     expect(sent.status).toBe(422);
   });
 });

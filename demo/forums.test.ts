@@ -1,13 +1,7 @@
 /** @jest-environment node */
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
-import { accountFor } from './accounts';
 import { forumKey, type ForumPost, seedForums } from './data/forums';
-import { call } from './httpsClient';
-import type { DemoServer } from './server';
-import { startDemoServer } from './server';
+import { multipart } from './httpsClient';
+import { type DemoClient, startTestDemo } from './testServer';
 
 const forumPath = '/api/student/modulos/subjects/101/foros/701';
 /** A GIF's signature is plain ASCII, so it travels in a text body unchanged. */
@@ -24,58 +18,26 @@ type Post = {
 };
 type Forum = { foro: Record<string, unknown>; publicaciones: Post[] };
 
-let root: string;
-let server: DemoServer;
-let token: string;
-
-beforeAll(async () => {
-  root = await mkdtemp(path.join(os.tmpdir(), 'demo-forums-'));
-  server = await startDemoServer({
-    port: 0,
-    distDir: path.join(root, 'dist'),
-    quiet: true,
-    certDir: path.join(root, 'certs'),
-  });
-});
-
-afterAll(async () => {
-  await server?.close();
-  await rm(root, { recursive: true, force: true });
-});
+const demo = startTestDemo();
+let student: DemoClient;
 
 beforeEach(async () => {
-  await call(server.url, 'POST', '/__demo/reset', { json: {} });
-  const { email, password } = accountFor('student');
-  const answer = await call(server.url, 'POST', '/api/student/login', {
-    json: { email, password, device: 'Pruebas' },
-  });
-  token = (answer.json as { token: string }).token;
+  student = await demo.signIn();
 });
 
 /** A multipart body with text fields and, optionally, one text-safe file under "imagen". */
 function form(fields: Record<string, string>, file?: { name: string; content: string }) {
-  const boundary = 'prueba-limite';
-  const parts = Object.entries(fields).map(
-    ([name, value]) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  if (file) {
-    parts.push(
-      `--${boundary}\r\nContent-Disposition: form-data; name="imagen"; filename="${file.name}"\r\n` +
-        `Content-Type: application/octet-stream\r\n\r\n${file.content}\r\n`,
-    );
-  }
-  return {
-    raw: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-  };
+  return multipart([
+    ...Object.entries(fields).map(([name, value]) => ({ name, value })),
+    ...(file ? [{ name: 'imagen', value: file.content, file: file.name }] : []),
+  ]);
 }
 
 const send = (requestPath: string, body: ReturnType<typeof form>) =>
-  call(server.url, 'POST', requestPath, { ...body, token });
+  student.call('POST', requestPath, body);
 
 async function readForum(requestPath = forumPath): Promise<Forum> {
-  const answer = await call(server.url, 'GET', requestPath, { token });
+  const answer = await student.get(requestPath);
   expect(answer.status).toBe(200);
   return answer.json as Forum;
 }
@@ -98,7 +60,7 @@ describe('demo forums', () => {
 
   it('serves the pictures the forum names', async () => {
     const forum = await readForum();
-    const picture = await call(server.url, 'GET', String(forum.foro['imagen']));
+    const picture = await demo.get(String(forum.foro['imagen']));
 
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
@@ -109,7 +71,7 @@ describe('demo forums', () => {
     ['another forum', '/api/student/modulos/subjects/101/foros/799', 404],
     ['another panel', '/api/teacher/modulos/subjects/101/foros/701', 404],
   ])('refuses %s', async (_, requestPath, status) => {
-    expect((await call(server.url, 'GET', requestPath, { token })).status).toBe(status);
+    expect((await student.get(requestPath)).status).toBe(status);
   });
 
   it('publishes a post with a photo, served back at the path it names', async () => {
@@ -127,7 +89,7 @@ describe('demo forums', () => {
       puede_editar: true,
       respuestas: [],
     });
-    const picture = await call(server.url, 'GET', String(last?.imagen));
+    const picture = await demo.get(String(last?.imagen));
     expect([picture.headers['content-type'], picture.text]).toEqual(['image/gif', gif]);
   });
 

@@ -1,34 +1,15 @@
 /** @jest-environment node */
 import { accountFor, demoAccounts } from './accounts';
-import { openSession } from './auth';
+import { askRoute } from './askRoute';
 import { historyFor, largeHistory, markFor, performanceOf } from './data/history';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import type { Panel } from './panels';
-import { Router } from './router';
 import { historyAnswer, historyRoutes } from './routes/history';
-import { createState } from './state';
 
 const path = (panel: Panel) => `/api/${panel}/paginas/historial-academico`;
 
-async function ask(email: string, query: Record<string, string> = {}, signedIn = true) {
-  const router = new Router();
-  historyRoutes(router);
-  const state = createState();
-  const account = state.accounts.get(email);
-  if (!account) throw new Error('no demo account');
-  const { token } = openSession(state, account, 'prueba');
-  const match = router.match('GET', path(account.panel));
-  if (match.kind !== 'found') throw new Error('no history route');
-  return match.handler({
-    method: 'GET',
-    path: path(account.panel),
-    params: match.params,
-    query: new URLSearchParams(query),
-    headers: signedIn ? { authorization: `Bearer ${token}` } : {},
-    body: { kind: 'empty' },
-    state,
-    origin: 'https://localhost:8443',
-  });
+function ask(email: string, query: Record<string, string> = {}, signedIn = true) {
+  return askRoute(historyRoutes, email, path, { query, signedIn });
 }
 
 function objectOf(value: JsonValue | undefined): JsonObject {

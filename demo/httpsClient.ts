@@ -59,3 +59,26 @@ function parse(text: string): unknown {
     return undefined;
   }
 }
+
+/** One part of a multipart body: a text field, or with `file` a file of that name holding `value`. */
+export interface FormPart {
+  name: string;
+  value: string;
+  file?: string;
+}
+
+/** The options that send `parts` as multipart/form-data; values travel as text, unchanged. */
+export function multipart(parts: FormPart[]): Pick<CallOptions, 'raw' | 'headers'> {
+  const boundary = 'prueba-limite';
+  const raw = parts
+    .map(({ name, value, file }) => {
+      const disposition = `form-data; name="${name}"${file === undefined ? '' : `; filename="${file}"`}`;
+      const type = file === undefined ? '' : 'Content-Type: application/octet-stream\r\n';
+      return `--${boundary}\r\nContent-Disposition: ${disposition}\r\n${type}\r\n${value}\r\n`;
+    })
+    .join('');
+  return {
+    raw: `${raw}--${boundary}--\r\n`,
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  };
+}

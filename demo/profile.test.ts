@@ -1,85 +1,41 @@
 /** @jest-environment node */
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
 import { accountFor } from './accounts';
-import { call } from './httpsClient';
+import { multipart } from './httpsClient';
 import type { Panel } from './panels';
 import { buildRouter } from './routes';
 import { erasureRecordedMessage, profileSavedMessage } from './routes/profile';
-import type { DemoServer } from './server';
-import { startDemoServer } from './server';
 import { createState } from './state';
+import { type DemoClient, startTestDemo } from './testServer';
 
 /** A WebP file's markers are plain ASCII, so it travels in a text body unchanged. */
 const webp = 'RIFF0000WEBPVP8 foto-de-prueba';
 
 type Profile = { message?: string; datos: Record<string, unknown> };
 
-let root: string;
-let server: DemoServer;
-
-beforeAll(async () => {
-  root = await mkdtemp(path.join(os.tmpdir(), 'demo-profile-'));
-  server = await startDemoServer({
-    port: 0,
-    distDir: path.join(root, 'dist'),
-    quiet: true,
-    certDir: path.join(root, 'certs'),
-  });
-});
-
-afterAll(async () => {
-  await server?.close();
-  await rm(root, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await call(server.url, 'POST', '/__demo/reset', { json: {} });
-});
-
-async function signIn(panel: Panel = 'student'): Promise<string> {
-  const { email, password } = accountFor(panel);
-  const answer = await call(server.url, 'POST', `/api/${panel}/login`, {
-    json: { email, password, device: 'Pruebas' },
-  });
-  return (answer.json as { token: string }).token;
-}
+const demo = startTestDemo();
 
 /** A multipart body with text fields and, optionally, one text-safe file under "foto". */
 function form(fields: Record<string, string>, file?: { name: string; content: string }) {
-  const boundary = 'prueba-limite';
-  const parts = Object.entries(fields).map(
-    ([name, value]) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  if (file) {
-    parts.push(
-      `--${boundary}\r\nContent-Disposition: form-data; name="foto"; filename="${file.name}"\r\n` +
-        `Content-Type: application/octet-stream\r\n\r\n${file.content}\r\n`,
-    );
-  }
-  return {
-    raw: `${parts.join('')}--${boundary}--\r\n`,
-    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
-  };
+  return multipart([
+    ...Object.entries(fields).map(([name, value]) => ({ name, value })),
+    ...(file ? [{ name: 'foto', value: file.content, file: file.name }] : []),
+  ]);
 }
 
-async function readProfile(token: string, panel: Panel = 'student') {
-  const answer = await call(server.url, 'GET', `/api/${panel}/paginas/perfil`, { token });
+async function readProfile(session: DemoClient, panel: Panel = 'student') {
+  const answer = await session.get(`/api/${panel}/paginas/perfil`);
   expect(answer.status).toBe(200);
   return (answer.json as Profile).datos;
 }
 
-function save(token: string, body: ReturnType<typeof form>, panel: Panel = 'student') {
-  return call(server.url, 'POST', `/api/${panel}/paginas/perfil`, { ...body, token });
+function save(session: DemoClient, body: ReturnType<typeof form>, panel: Panel = 'student') {
+  return session.call('POST', `/api/${panel}/paginas/perfil`, body);
 }
 
 describe('profile', () => {
   it("answers the student's profile, whose photo the demo serves", async () => {
-    const token = await signIn();
-    const datos = await readProfile(token);
+    const session = await demo.signIn();
+    const datos = await readProfile(session);
     expect(datos).toMatchObject({
       nombre: 'Camila',
       apellido: 'Rojas Pérez',
@@ -87,7 +43,7 @@ describe('profile', () => {
       birth_date: '2009-03-14T00:00:00-05:00',
     });
 
-    const picture = await call(server.url, 'GET', String(datos.foto));
+    const picture = await demo.get(String(datos.foto));
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
   });
@@ -97,18 +53,18 @@ describe('profile', () => {
     ['parent', { nombre: 'Lucía', apellido: 'Pérez Martínez' }],
     ['client', { name: 'Mariana Torres Londoño', email: 'admin@demo.tizano.app' }],
   ] as const)('answers the %s panel its own profile', async (panel, expected) => {
-    expect(await readProfile(await signIn(panel), panel)).toMatchObject(expected);
+    expect(await readProfile(await demo.signIn(panel), panel)).toMatchObject(expected);
   });
 
   it('refuses a request without a session', async () => {
-    const answer = await call(server.url, 'GET', '/api/student/paginas/perfil');
+    const answer = await demo.get('/api/student/paginas/perfil');
     expect(answer.status).toBe(401);
   });
 
   it("saves the panel's own fields, trimmed, and answers the document", async () => {
-    const token = await signIn();
+    const session = await demo.signIn();
     const answer = await save(
-      token,
+      session,
       form({
         accion: 'guardar',
         telefono: ' +57 300 111 2233 ',
@@ -125,13 +81,13 @@ describe('profile', () => {
       birth_date: '2009-03-15',
       nombre: 'Camila',
     });
-    expect(await readProfile(token)).toEqual(datos);
+    expect(await readProfile(session)).toEqual(datos);
   });
 
   it('keeps the administrator to "name" and "email"', async () => {
-    const token = await signIn('client');
+    const session = await demo.signIn('client');
     const answer = await save(
-      token,
+      session,
       form({ accion: 'guardar', name: 'Mariana Torres', telefono: '123' }),
       'client',
     );
@@ -157,69 +113,63 @@ describe('profile', () => {
     ],
     ['a file that is no photo', { accion: 'guardar' }, { name: 'a.txt', content: 'hola' }, 'foto'],
   ])('refuses %s with a 422 and changes nothing', async (_, fields, file, key) => {
-    const token = await signIn();
-    const before = await readProfile(token);
-    const answer = await save(token, form(fields, file));
+    const session = await demo.signIn();
+    const before = await readProfile(session);
+    const answer = await save(session, form(fields, file));
 
     expect(answer.status).toBe(422);
     expect(Object.keys((answer.json as { errors: object }).errors)).toEqual([key]);
-    expect(await readProfile(token)).toEqual(before);
+    expect(await readProfile(session)).toEqual(before);
   });
 
   it('keeps an uploaded photo, serves it back, and forgets the one it replaced', async () => {
-    const token = await signIn();
+    const session = await demo.signIn();
     const first = (
-      await save(token, form({ accion: 'guardar' }, { name: 'a.webp', content: webp }))
+      await save(session, form({ accion: 'guardar' }, { name: 'a.webp', content: webp }))
     ).json as Profile;
     const firstPath = String(first.datos.foto);
     expect(firstPath).toMatch(/^\/demo-media\/perfil\/foto-\d+\.webp$/);
-    const served = await call(server.url, 'GET', firstPath);
+    const served = await demo.get(firstPath);
     expect(served.headers['content-type']).toBe('image/webp');
     expect(served.text).toBe(webp);
 
     const second = (
-      await save(token, form({ accion: 'guardar' }, { name: 'b.webp', content: webp }))
+      await save(session, form({ accion: 'guardar' }, { name: 'b.webp', content: webp }))
     ).json as Profile;
     expect(second.datos.foto).not.toBe(firstPath);
-    expect((await call(server.url, 'GET', firstPath)).status).toBe(404);
+    expect((await demo.get(firstPath)).status).toBe(404);
   });
 
   it('removes the photo when asked', async () => {
-    const token = await signIn();
-    const stored = String((await readProfile(token)).foto);
-    const answer = await save(token, form({ accion: 'guardar', remove_profile_photo: '1' }));
+    const session = await demo.signIn();
+    const stored = String((await readProfile(session)).foto);
+    const answer = await save(session, form({ accion: 'guardar', remove_profile_photo: '1' }));
 
     expect((answer.json as Profile).datos.foto).toBeNull();
-    expect((await call(server.url, 'GET', stored)).status).toBe(404);
+    expect((await demo.get(stored)).status).toBe(404);
   });
 });
 
 describe('data erasure', () => {
   it("closes every session of the account and removes the account's photo", async () => {
-    const token = await signIn();
-    const other = await signIn();
-    const answer = await call(server.url, 'POST', '/api/student/cuenta/supresion', {
-      json: { confirmar: true },
-      token,
-    });
+    const session = await demo.signIn();
+    const other = await demo.signIn();
+    const answer = await session.post('/api/student/cuenta/supresion', { confirmar: true });
 
     expect(answer.status).toBe(200);
     expect(answer.json).toEqual({ message: erasureRecordedMessage });
-    for (const revoked of [token, other]) {
-      const me = await call(server.url, 'GET', '/api/student/me', { token: revoked });
+    for (const revoked of [session, other]) {
+      const me = await revoked.get('/api/student/me');
       expect(me.status).toBe(401);
     }
-    expect((await readProfile(await signIn())).foto).toBeNull();
+    expect((await readProfile(await demo.signIn())).foto).toBeNull();
   });
 
   it('refuses a request that is not confirmed, and keeps the session', async () => {
-    const token = await signIn();
-    const answer = await call(server.url, 'POST', '/api/student/cuenta/supresion', {
-      json: { confirmar: 'true' },
-      token,
-    });
+    const session = await demo.signIn();
+    const answer = await session.post('/api/student/cuenta/supresion', { confirmar: 'true' });
     expect(answer.status).toBe(422);
-    expect((await call(server.url, 'GET', '/api/student/me', { token })).status).toBe(200);
+    expect((await session.get('/api/student/me')).status).toBe(200);
   });
 
   it('records the request for the institution', async () => {
@@ -248,7 +198,7 @@ describe('data erasure', () => {
 
 describe('privacy policy', () => {
   it('is a small page of the platform domain', async () => {
-    const page = await call(server.url, 'GET', '/privacidad');
+    const page = await demo.get('/privacidad');
     expect(page.status).toBe(200);
     expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(page.text).toContain('<h1>Política de privacidad</h1>');

@@ -1,53 +1,28 @@
 /** @jest-environment node */
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
 import type { DemoAccount } from './accounts';
 import { accountFor, authenticatorCode, demoAccounts } from './accounts';
-import { call } from './httpsClient';
 import type { Panel } from './panels';
-import type { DemoServer } from './server';
-import { startDemoServer } from './server';
+import { startTestDemo } from './testServer';
 
 const indexHtml = '<!doctype html><title>Web build</title>';
 const outsideDist = '{"name":"outside-of-dist"}';
 const sessionInvalid = { message: 'La sesión ya no es válida. Vuelve a ingresar.' };
 const notFound = { message: 'No encontramos lo que buscas.' };
 
-let root: string;
-let server: DemoServer;
-
-beforeAll(async () => {
-  root = await mkdtemp(path.join(os.tmpdir(), 'demo-server-'));
-  const distDir = path.join(root, 'dist');
-  await mkdir(path.join(distDir, '_expo', 'static', 'js'), { recursive: true });
-  await writeFile(path.join(distDir, 'index.html'), indexHtml);
-  await writeFile(path.join(distDir, '_expo', 'static', 'js', 'app.js'), 'globalThis.app = 1;');
-  await writeFile(path.join(root, 'package.json'), outsideDist);
-  server = await startDemoServer({
-    port: 0,
-    distDir,
-    quiet: true,
-    certDir: path.join(root, 'certs'),
-  });
-});
-
-afterAll(async () => {
-  await server?.close();
-  await rm(root, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await post('/__demo/reset');
+const demo = startTestDemo({
+  files: {
+    'dist/index.html': indexHtml,
+    'dist/_expo/static/js/app.js': 'globalThis.app = 1;',
+    'package.json': outsideDist,
+  },
 });
 
 function post(requestPath: string, json: unknown = {}, token?: string) {
-  return call(server.url, 'POST', requestPath, { json, token });
+  return demo.call('POST', requestPath, { json, token });
 }
 
 function get(requestPath: string, token?: string) {
-  return call(server.url, 'GET', requestPath, { token });
+  return demo.call('GET', requestPath, { token });
 }
 
 function login(panel: Panel, account: Pick<DemoAccount, 'email' | 'password'>) {
@@ -56,12 +31,6 @@ function login(panel: Panel, account: Pick<DemoAccount, 'email' | 'password'>) {
     password: account.password,
     device: 'Tizano móvil',
   });
-}
-
-async function signIn(panel: Panel): Promise<string> {
-  const answer = await login(panel, accountFor(panel));
-  expect(answer.status).toBe(200);
-  return (answer.json as { token: string }).token;
 }
 
 async function tokenOf(answer: Promise<{ json: unknown }>, key: string): Promise<string> {
@@ -77,7 +46,7 @@ describe('institution lookup', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(answer.json).toEqual({
-      institucion: { codigo: 'demo', nombre: 'Colegio Demo Tizano', dominio: `${server.url}/` },
+      institucion: { codigo: 'demo', nombre: 'Colegio Demo Tizano', dominio: `${demo.url}/` },
     });
   });
 
@@ -152,7 +121,7 @@ describe('sign-in', () => {
     ['JSON that does not parse', '{"email":'],
     ['JSON that is not an object', '["estudiante@demo.tizano.app"]'],
   ])('answers %s with a 400', async (_, raw) => {
-    const answer = await call(server.url, 'POST', '/api/student/login', {
+    const answer = await demo.call('POST', '/api/student/login', {
       raw,
       headers: { 'Content-Type': 'application/json' },
     });
@@ -308,7 +277,7 @@ describe('access tokens', () => {
       },
     ],
   ])('refuses a token %s', async (_, end) => {
-    const token = await signIn('student');
+    const { token } = await demo.signIn('student');
 
     await end(token);
 
@@ -321,7 +290,7 @@ describe('access tokens', () => {
   });
 
   it('accepts a token only on the panel it was issued for', async () => {
-    const token = await signIn('teacher');
+    const { token } = await demo.signIn('teacher');
 
     expect((await get('/api/student/me', token)).status).toBe(401);
     expect((await post('/api/client/logout', {}, token)).status).toBe(401);
@@ -346,14 +315,14 @@ describe('routing', () => {
     ['POST', '/__demo/nada'],
     ['POST', '/estudiante'],
   ])('answers %s %s with a JSON 404', async (method, requestPath) => {
-    const answer = await call(server.url, method, requestPath, { json: {} });
+    const answer = await demo.call(method, requestPath, { json: {} });
 
     expect([answer.status, answer.json]).toEqual([404, notFound]);
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
   it('refuses a body over 20 MB with a 413', async () => {
-    const answer = await call(server.url, 'POST', '/api/student/login', {
+    const answer = await demo.call('POST', '/api/student/login', {
       raw: 'x'.repeat(20 * 1024 * 1024 + 1),
       headers: { 'Content-Type': 'application/json' },
     });
@@ -365,7 +334,7 @@ describe('routing', () => {
   });
 
   it('lets the development server of the app call the interface from another origin', async () => {
-    const answer = await call(server.url, 'OPTIONS', '/api/student/me', {
+    const answer = await demo.call('OPTIONS', '/api/student/me', {
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
     });
 

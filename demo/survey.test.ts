@@ -1,53 +1,26 @@
 /** @jest-environment node */
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
-import { accountFor } from './accounts';
 import { survey } from './data/survey';
-import { call } from './httpsClient';
-import type { DemoServer } from './server';
-import { startDemoServer } from './server';
+import { type DemoClient, startTestDemo } from './testServer';
 
-let root: string;
-let server: DemoServer;
-let token: string;
-
-beforeAll(async () => {
-  root = await mkdtemp(path.join(os.tmpdir(), 'demo-survey-'));
-  server = await startDemoServer({
-    port: 0,
-    distDir: root,
-    quiet: true,
-    certDir: path.join(root, 'certs'),
-  });
-});
-
-afterAll(async () => {
-  await server?.close();
-  await rm(root, { recursive: true, force: true });
-});
+const demo = startTestDemo();
+let student: DemoClient;
 
 beforeEach(async () => {
-  await call(server.url, 'POST', '/__demo/reset', { json: {} });
-  const { email, password } = accountFor('student');
-  const login = await call(server.url, 'POST', '/api/student/login', { json: { email, password } });
-  token = (login.json as { token: string }).token;
+  student = await demo.signIn();
 });
 
 type Step = { pendiente: boolean; paso?: number; preguntas?: { id: number }[] };
 
 async function currentStep(): Promise<Step> {
-  const answer = await call(server.url, 'GET', '/api/student/paginas/evaluacion-docente', {
-    token,
-  });
+  const answer = await student.get('/api/student/paginas/evaluacion-docente');
   return (answer.json as { datos: Step }).datos;
 }
 
 function send(respuestas: unknown) {
-  return call(server.url, 'POST', '/api/student/paginas/evaluacion-docente', {
-    json: { accion: 'enviar', respuestas, comentario: '' },
-    token,
+  return student.post('/api/student/paginas/evaluacion-docente', {
+    accion: 'enviar',
+    respuestas,
+    comentario: '',
   });
 }
 
@@ -57,7 +30,7 @@ async function answerAll(choice: string) {
 }
 
 async function evaluationPending(): Promise<unknown> {
-  const me = await call(server.url, 'GET', '/api/student/me', { token });
+  const me = await student.get('/api/student/me');
   return (me.json as { user: Record<string, unknown> }).user.evaluacion_pendiente;
 }
 

@@ -1,49 +1,16 @@
 /** @jest-environment node */
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
-import { accountFor } from './accounts';
 import { initialWallPosts, wallMediaPath, wallScenes } from './data/wall';
-import { call } from './httpsClient';
-import type { Panel } from './panels';
 import { scenePng } from './png';
-import type { DemoServer } from './server';
-import { startDemoServer } from './server';
+import { startTestDemo } from './testServer';
 
-let root: string;
-let server: DemoServer;
-
-beforeAll(async () => {
-  root = await mkdtemp(path.join(os.tmpdir(), 'demo-wall-'));
-  server = await startDemoServer({
-    port: 0,
-    distDir: root,
-    quiet: true,
-    certDir: path.join(root, 'certs'),
-  });
-});
-
-afterAll(async () => {
-  await server?.close();
-  await rm(root, { recursive: true, force: true });
-});
-
-async function signIn(panel: Panel): Promise<string> {
-  const { email, password } = accountFor(panel);
-  const login = await call(server.url, 'POST', `/api/${panel}/login`, {
-    json: { email, password },
-  });
-  return (login.json as { token: string }).token;
-}
+const demo = startTestDemo();
 
 type Post = Record<string, unknown>;
 
 describe('demo wall', () => {
   it('gives the student the posts newest first, some with missing or odd fields', async () => {
-    const answer = await call(server.url, 'GET', '/api/student/paginas/muro', {
-      token: await signIn('student'),
-    });
+    const student = await demo.signIn('student');
+    const answer = await student.get('/api/student/paginas/muro');
 
     expect(answer.status).toBe(200);
     const { data } = answer.json as { data: Post[] };
@@ -56,13 +23,12 @@ describe('demo wall', () => {
   });
 
   it('serves every picture its posts name, except the one left missing on purpose', async () => {
-    const answer = await call(server.url, 'GET', '/api/student/paginas/muro', {
-      token: await signIn('student'),
-    });
+    const student = await demo.signIn('student');
+    const answer = await student.get('/api/student/paginas/muro');
     const { data } = answer.json as { data: Post[] };
     const named = data.flatMap((post) => (typeof post.imagen === 'string' ? [post.imagen] : []));
 
-    const served = await Promise.all(named.map((address) => call(server.url, 'GET', address)));
+    const served = await Promise.all(named.map((address) => demo.get(address)));
 
     const available = named.map((address) => address.slice(wallMediaPath.length));
     expect(served.map((picture) => picture.status)).toEqual(
@@ -78,9 +44,9 @@ describe('demo wall', () => {
     ['without a session', 'student', undefined, 401],
     ['on a panel without this wall', 'parent', 'parent', 404],
   ] as const)('refuses the wall %s', async (_, panel, tokenPanel, status) => {
-    const token = tokenPanel && (await signIn(tokenPanel));
+    const token = tokenPanel && (await demo.signIn(tokenPanel)).token;
 
-    const answer = await call(server.url, 'GET', `/api/${panel}/paginas/muro`, { token });
+    const answer = await demo.call('GET', `/api/${panel}/paginas/muro`, { token });
 
     expect(answer.status).toBe(status);
   });

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
-
+import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { palette } from '@/ui/palette';
 
 type Props = { onAnswer: (confirmed: boolean) => void };
@@ -14,32 +12,13 @@ const explanation =
 /** Asks before the data-erasure request; dismissing it counts as no. */
 export function ErasureDialog({ onAnswer }: Props) {
   return (
-    <Dialog visible onDismiss={() => onAnswer(false)} style={styles.dialog}>
-      <Dialog.Title accessibilityRole="header">Eliminar mis datos</Dialog.Title>
-      <Dialog.Content>
-        <Text variant="bodyMedium" style={styles.text}>
-          {explanation}
-        </Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button mode="text" onPress={() => onAnswer(false)} contentStyle={styles.action}>
-          Cancelar
-        </Button>
-        <Button
-          mode="text"
-          textColor={palette.error}
-          onPress={() => onAnswer(true)}
-          contentStyle={styles.action}
-        >
-          Eliminar mi acceso
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
+    <ConfirmDialog
+      title="Eliminar mis datos"
+      message={explanation}
+      cancelLabel="Cancelar"
+      confirmLabel="Eliminar mi acceso"
+      confirmColor={palette.error}
+      onAnswer={onAnswer}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.white },
-  text: { color: palette.mutedText },
-  action: { minHeight: 44 },
-});

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { connectionMessage } from '@/api/ApiException';
 import { useSession } from '@/session/SessionScope';
-import { type FakeAnswer, installFakeFetch } from '@/test/fakeFetch';
+import { type FakeRoute, installFakeFetch } from '@/test/fakeFetch';
 import { renderScreen } from '@/test/renderScreen';
 import { useOverlays } from '@/ui/OverlayHost';
 import { useDialogs } from '@/ui/useDialogs';
@@ -34,7 +34,7 @@ function Page() {
   );
 }
 
-async function askToErase(answer: FakeAnswer) {
+async function askToErase(answer: FakeRoute) {
   const fake = installFakeFetch({ [erasure]: answer });
   const view = await renderScreen(<Page />);
   fireEvent.press(screen.getByRole('button', { name: 'Borrar' }));
@@ -104,13 +104,18 @@ describe('requestDataErasure', () => {
   });
 
   it('still signs out, without a message, when the screen closed before the answer', async () => {
-    const { fake, session } = await askToErase({
-      body: { message: 'Listo.' },
-      delayMs: 50,
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { fake, session } = await askToErase(async () => {
+      await answered;
+      return { body: { message: 'Listo.' } };
     });
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar mi acceso' }));
     await waitFor(() => expect(fake.requests).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Salir' }));
+    answer();
 
     await waitFor(() => expect(session.token).toBeNull());
     expect(screen.queryByText('Listo.')).not.toBeOnTheScreen();

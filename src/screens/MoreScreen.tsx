@@ -68,7 +68,8 @@ export function MoreScreen() {
 const styles = StyleSheet.create({
   list: { padding: 20 },
   name: { fontSize: 22, fontWeight: '800', color: palette.text },
-  email: { color: palette.secondaryText, marginTop: 4 },
+  // The secondary grey reads at 4.4:1 on the page background; the muted grey passes.
+  email: { color: palette.mutedText, marginTop: 4 },
   gap16: { height: 16 },
   gap8: { height: 8 },
   button: { minHeight: 44, justifyContent: 'center', marginTop: 4 },

@@ -39,6 +39,8 @@ function ObservationList({ data }: { data: JsonObject }) {
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <ObservationCard observation={item} />}
       contentContainerStyle={styles.list}
+      // The cards hold nothing to focus: the list itself takes the focus, so keys can scroll it.
+      focusable
     />
   );
 }

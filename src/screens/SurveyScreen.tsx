@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiException, genericMessage } from '@/api/ApiException';
 import { isJsonObject, type JsonObject } from '@/api/json';
 import type { TizanoApi } from '@/api/TizanoApi';
 import { jsonText } from '@/lib/jsonText';
@@ -14,6 +13,7 @@ import { EmptyPane } from '@/ui/EmptyPane';
 import { LoadView } from '@/ui/LoadView';
 import { palette } from '@/ui/palette';
 import { TextField } from '@/ui/TextField';
+import { useBusyAction } from '@/ui/useBusyAction';
 import { useDialogs } from '@/ui/useDialogs';
 import { useLoad } from '@/ui/useLoad';
 import { useMounted } from '@/ui/useMounted';
@@ -34,18 +34,14 @@ export function SurveyScreen() {
   const [pending, reload] = useLoad(() => session.api().getJson(surveyPath));
   const [answers, setAnswers] = useState<Answers>(() => new Map());
   const [comment, setComment] = useState('');
-  const [isBusy, setBusy] = useState(false);
-  const isSending = useRef(false);
+  const [isBusy, run] = useBusyAction();
 
   const choose = (questionId: string, key: string) => {
     setAnswers((previous) => new Map(previous).set(questionId, key));
   };
 
-  const sendAnswers = async () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    setBusy(true);
-    try {
+  const sendAnswers = () =>
+    run(async () => {
       const api = session.api();
       const token = session.token;
       const answer = await api.postJson(surveyPath, {
@@ -60,15 +56,7 @@ export function SurveyScreen() {
       setAnswers(new Map());
       setComment('');
       reload();
-    } catch (failure) {
-      if (isMounted()) {
-        void showMessage(failure instanceof ApiException ? failure.message : genericMessage);
-      }
-    } finally {
-      isSending.current = false;
-      if (isMounted()) setBusy(false);
-    }
-  };
+    });
 
   /**
    * Refreshes the user record (and with it the pending-evaluation flag) after a recorded send.
@@ -197,7 +185,8 @@ function OptionTile({ label, isChosen, onPress }: TileProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChosen }}
+      // aria-checked, unlike accessibilityState, also reaches the web build.
+      aria-checked={isChosen}
       onPress={onPress}
       style={[styles.tile, isChosen && styles.tileChosen]}
     >

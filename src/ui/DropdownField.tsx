@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrameSize } from './frameSize';
 import { useOverlays } from './OverlayHost';
 import { palette } from './palette';
+import { useBackButton } from './useBackButton';
 import { useMounted } from './useMounted';
 
 /** One choice of a drop-down: the id handed back and the name shown. */
@@ -85,13 +86,7 @@ function OptionSheet({ label, value, options, onClose }: SheetProps) {
   const { height } = useFrameSize();
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useBackButton(onClose);
 
   return (
     <View style={StyleSheet.absoluteFill}>

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- the shared spinner lives here
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useFrameSize } from './frameSize';
 import { palette } from './palette';
+import { useBackButton } from './useBackButton';
 import { ZoomableImage } from './ZoomableImage';
 
 type Props = { url: string; onClose: () => void };
@@ -23,13 +24,7 @@ export function FullImageViewer({ url, onClose }: Props) {
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   const { vertical, side } = insetsFor(frame.width);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useBackButton(onClose);
 
   return (
     <View

@@ -2,6 +2,8 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { readableColor, tintOnWhite } from '@/lib/readableColor';
 
+import { palette } from './palette';
+
 type Props = { label: string; color: string; style?: StyleProp<ViewStyle> };
 
 /**
@@ -19,8 +21,11 @@ export function StatusChip({ label, color, style }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Opaque white under the tint: the label is made readable on the tint over white, whatever
+  // surface the pill sits on (the page background is darker).
   pill: {
     alignSelf: 'flex-start',
+    backgroundColor: palette.white,
     borderRadius: 999,
     overflow: 'hidden',
     paddingHorizontal: 10,

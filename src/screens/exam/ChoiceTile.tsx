@@ -20,7 +20,8 @@ export function ChoiceTile({ letter, text, selected, role, onPress }: Props) {
       onPress={onPress}
       accessibilityRole={role}
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected }}
+      // aria-checked, unlike accessibilityState, also reaches the web build.
+      aria-checked={selected}
       style={[styles.tile, selected ? styles.selected : styles.idle]}
     >
       <View style={[styles.circle, selected ? styles.circleSelected : styles.circleIdle]}>

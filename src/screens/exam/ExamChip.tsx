@@ -21,7 +21,8 @@ export function ExamChip({ label, onPress, selected, accessibilityLabel }: Props
       onPress={onPress}
       accessibilityRole={isToggle ? 'checkbox' : 'button'}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={isToggle ? { checked: selected } : undefined}
+      // aria-checked, unlike accessibilityState, also reaches the web build.
+      aria-checked={isToggle ? selected : undefined}
       style={[styles.chip, selected && styles.selected]}
     >
       <Text style={styles.label}>{label}</Text>

@@ -29,7 +29,12 @@ export function HangmanQuestion({ question, answer, onAnswer }: KindProps) {
   return (
     <View>
       {hint !== '' && <Text style={styles.hint}>{`Pista: ${hint}`}</Text>}
-      <View style={styles.slots} accessible accessibilityLabel={`Palabra de ${length} letras`}>
+      <View
+        style={styles.slots}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Palabra de ${length} letras`}
+      >
         {Array.from({ length }, (_, slot) => (
           <View key={slot} style={styles.slot} />
         ))}

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageSource } from '@/platform/imagePicker';
 import { palette } from '@/ui/palette';
+import { useBackButton } from '@/ui/useBackButton';
 
 type Props = { onChoose: (source?: ImageSource) => void };
 
@@ -20,13 +20,7 @@ const sources: {
 /** The bottom sheet that asks where the new profile photo comes from; closing it chooses nothing. */
 export function PhotoSourceSheet({ onChoose }: Props) {
   const insets = useSafeAreaInsets();
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onChoose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onChoose]);
+  useBackButton(onChoose);
 
   return (
     <View style={styles.barrier} accessibilityViewIsModal onAccessibilityEscape={() => onChoose()}>

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { accountFor, authenticatorCode, institutionName } from '../demo/accounts';
@@ -10,25 +9,13 @@ import {
   signIn,
   signOut,
 } from './access';
+import { expectNoSeriousViolations } from './axe';
 
 const ended = 'La sesión terminó. Vuelve a ingresar.';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset');
 });
-
-async function expectNoSeriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(
-    serious.map(
-      (v) =>
-        `${v.id}: ${v.help} ${v.nodes.map((n) => n.target.join(' ') + ' ' + n.failureSummary).join(' | ')}`,
-    ),
-  ).toEqual([]);
-}
 
 /** Every value the page could read back from browser storage, as one text. */
 async function browserStorageDump(page: Page): Promise<string> {
@@ -177,7 +164,8 @@ test('a revoked token (401) ends the session', async ({ page, request }) => {
   await request.post('/__demo/revoke');
   await page.getByRole('button', { name: 'Actualizar' }).click();
   await expect(page.getByText(ended)).toBeVisible();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Paper's dialogs carry no dialog role on the web: look for the message dialog's button.
+  await expect(page.getByRole('button', { name: 'Entendido' })).toHaveCount(0);
 });
 
 test('frames the app at 430 px on wide screens', async ({ page }, testInfo) => {

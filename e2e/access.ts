@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { institutionCode } from '../demo/accounts';
+import { accountFor, institutionCode } from '../demo/accounts';
 
 /** Drives the access screens the way a person would. */
 export async function chooseInstitution(page: Page, code = institutionCode) {
@@ -39,4 +39,12 @@ export async function signOut(page: Page, panel: string) {
   if (panel === 'student') await page.getByRole('tab', { name: 'Más' }).click();
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page.getByLabel('Correo')).toBeVisible();
+}
+
+/** Opens the app and signs in with the demo student, landing on the start tab. */
+export async function signInAsStudent(page: Page) {
+  const account = accountFor('student');
+  await openLogin(page, 'Estudiante');
+  await signIn(page, account.email, account.password);
+  await expectSignedIn(page, 'student');
 }

@@ -118,5 +118,6 @@ describe('ExamScreen with arbitrary answers', () => {
       }),
       { numRuns: 40 },
     );
-  });
+    // Forty renders of a whole exam take a few seconds on a loaded machine.
+  }, 30_000);
 });

@@ -30,7 +30,9 @@ describe('BusyButton', () => {
     const button = screen.getByRole('button', { name: 'Guardar' });
     expect(button).toBeDisabled();
     expect(screen.queryByText('Guardar')).not.toBeOnTheScreen();
-    expect(screen.getByRole('progressbar', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByRole('progressbar', { name: 'Cargando', includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -25,7 +25,12 @@ export function BusyButton({ label, busy, onPress, style }: Props) {
       style={[busy && styles.busy, style]}
       contentStyle={styles.content}
     >
-      {busy ? <ActivityIndicator size={22} color={palette.white} /> : label}
+      {busy ? (
+        // A progress indicator needs a name of its own; the spinner of LoadView says the same.
+        <ActivityIndicator size={22} color={palette.white} accessibilityLabel="Cargando" />
+      ) : (
+        label
+      )}
     </Button>
   );
 }

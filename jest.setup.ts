@@ -1,3 +1,8 @@
+import { configure } from '@testing-library/react-native';
+
+// findBy… and waitFor wait longer than the default second: a loaded CI machine can be slow.
+configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -8,6 +8,7 @@ export const sessionEndedText = 'La sesión terminó. Vuelve a ingresar.';
 
 export async function openTab(page: Page, name: 'Inicio' | 'Materias' | 'Horario' | 'Más') {
   await page.getByRole('tab', { name, exact: true }).click();
+  await expect(page.getByRole('tab', { name, exact: true, selected: true })).toBeVisible();
 }
 
 /** Taps a card of the shell (a shortcut, a subject, a task…) by its title. */

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@/ui/palette';
@@ -72,6 +72,14 @@ export function HomeShell() {
           </Text>
         )}
         getAccessibilityLabel={({ route }) => (route as Tab).title}
+        // The web reads the selected tab from aria-selected, not from accessibilityState.
+        renderTouchable={({ key, ...props }) => (
+          <TouchableRipple
+            key={key}
+            {...props}
+            aria-selected={props.accessibilityState?.selected}
+          />
+        )}
         style={styles.bar}
         activeIndicatorStyle={styles.indicator}
       />

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { palette } from './palette';
@@ -45,31 +45,37 @@ export function ConfirmDialog({
 
   return (
     <Dialog visible onDismiss={() => answer(false)} style={styles.dialog}>
-      <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
-      <Dialog.Content>
-        <Text variant="bodyMedium" style={styles.message}>
-          {message}
-        </Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        {actions.map(({ key, label, confirmed, color }) => (
-          <Button
-            key={key}
-            mode="text"
-            onPress={() => answer(confirmed)}
-            textColor={color}
-            contentStyle={styles.action}
-          >
-            {label}
-          </Button>
-        ))}
-      </Dialog.Actions>
+      {/* Paper's dialog has no dialog role of its own; the web needs one, named by the title. */}
+      <View role="dialog" aria-modal aria-label={title}>
+        <Dialog.Title accessibilityRole="header" style={styles.title}>
+          {title}
+        </Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium" style={styles.message}>
+            {message}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          {actions.map(({ key, label, confirmed, color }) => (
+            <Button
+              key={key}
+              mode="text"
+              onPress={() => answer(confirmed)}
+              textColor={color}
+              contentStyle={styles.action}
+            >
+              {label}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </View>
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white },
+  title: { marginTop: 0 },
   message: { color: palette.mutedText },
   action: { minHeight: 44 },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { ApiException } from '@/api/ApiException';
 import { isJsonObject, type JsonObject } from '@/api/json';
@@ -11,6 +10,7 @@ import { AuthCanvas } from '@/ui/AuthCanvas';
 import { BrandMark } from '@/ui/BrandMark';
 import { BusyButton } from '@/ui/BusyButton';
 import { palette } from '@/ui/palette';
+import { TextButton } from '@/ui/TextButton';
 import { TextField } from '@/ui/TextField';
 import { useMounted } from '@/ui/useMounted';
 
@@ -162,14 +162,7 @@ export function LoginScreen() {
           />
           <View style={styles.gap20} />
           <BusyButton label="Entrar" busy={isBusy} onPress={() => void confirmCode()} />
-          <Button
-            mode="text"
-            disabled={isBusy}
-            onPress={() => setChallengeToken(null)}
-            style={styles.textButton}
-          >
-            Volver
-          </Button>
+          <TextButton label="Volver" disabled={isBusy} onPress={() => setChallengeToken(null)} />
         </>
       )}
       {mode === 'password' && (
@@ -205,22 +198,16 @@ export function LoginScreen() {
         </Text>
       )}
       <View style={styles.gap8} />
-      <Button
-        mode="text"
+      <TextButton
+        label="Cambiar perfil"
         disabled={isBusy}
         onPress={() => void session.forgetPanel()}
-        style={styles.textButton}
-      >
-        Cambiar perfil
-      </Button>
-      <Button
-        mode="text"
+      />
+      <TextButton
+        label="Cambiar institución"
         disabled={isBusy}
         onPress={() => void session.forgetHost()}
-        style={styles.textButton}
-      >
-        Cambiar institución
-      </Button>
+      />
       <Text style={styles.note}>
         La primera activación del código QR y la contraseña olvidada se hacen en la web.
       </Text>
@@ -237,6 +224,5 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap24: { height: 24 },
   message: { marginTop: 12, color: palette.error },
-  textButton: { minHeight: 44, justifyContent: 'center' },
   note: { color: palette.mutedText, lineHeight: 14 * 1.35, fontSize: 14 },
 });

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { textOf } from '@/lib/textOf';
 import { useSession } from '@/session/SessionScope';
 import { palette } from '@/ui/palette';
+import { TextButton } from '@/ui/TextButton';
 
 import { Shortcut, type ShortcutItem } from './home/Shortcut';
 import { InvoicesScreen } from './InvoicesScreen';
@@ -52,15 +52,22 @@ export function MoreScreen() {
         <Shortcut key={item.title} {...item} />
       ))}
       <View style={styles.gap8} />
-      <Button mode="outlined" onPress={() => void session.logout()} style={styles.button}>
-        Cerrar sesión
-      </Button>
-      <Button mode="text" onPress={() => void session.forgetPanel()} style={styles.button}>
-        Cambiar perfil
-      </Button>
-      <Button mode="text" onPress={() => void session.forgetHost()} style={styles.button}>
-        Cambiar institución
-      </Button>
+      <TextButton
+        label="Cerrar sesión"
+        mode="outlined"
+        onPress={() => void session.logout()}
+        style={styles.button}
+      />
+      <TextButton
+        label="Cambiar perfil"
+        onPress={() => void session.forgetPanel()}
+        style={styles.button}
+      />
+      <TextButton
+        label="Cambiar institución"
+        onPress={() => void session.forgetHost()}
+        style={styles.button}
+      />
     </ScrollView>
   );
 }
@@ -72,5 +79,5 @@ const styles = StyleSheet.create({
   email: { color: palette.mutedText, marginTop: 4 },
   gap16: { height: 16 },
   gap8: { height: 8 },
-  button: { minHeight: 44, justifyContent: 'center', marginTop: 4 },
+  button: { marginTop: 4 },
 });

@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { panelKeys, panelLabels } from '@/session/panelLabels';
 import { useSession } from '@/session/SessionScope';
@@ -8,6 +7,7 @@ import { AuthCanvas } from '@/ui/AuthCanvas';
 import { BrandMark } from '@/ui/BrandMark';
 import { InfoCard } from '@/ui/InfoCard';
 import { palette } from '@/ui/palette';
+import { TextButton } from '@/ui/TextButton';
 
 /** Chooses the panel in which to enter the chosen institution. */
 export function RoleScreen() {
@@ -30,9 +30,7 @@ export function RoleScreen() {
           </View>
         </InfoCard>
       ))}
-      <Button mode="text" onPress={() => void session.forgetHost()} style={styles.textButton}>
-        Cambiar institución
-      </Button>
+      <TextButton label="Cambiar institución" onPress={() => void session.forgetHost()} />
     </AuthCanvas>
   );
 }
@@ -41,5 +39,4 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   label: { flex: 1, fontSize: 16, fontWeight: '700', color: palette.text },
-  textButton: { minHeight: 44, justifyContent: 'center' },
 });

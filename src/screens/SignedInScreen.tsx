@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { isJsonObject } from '@/api/json';
 import { textOf } from '@/lib/textOf';
@@ -9,6 +8,7 @@ import { BrandMark } from '@/ui/BrandMark';
 import { BusyButton } from '@/ui/BusyButton';
 import { LoadView } from '@/ui/LoadView';
 import { palette } from '@/ui/palette';
+import { TextButton } from '@/ui/TextButton';
 import { useBusyAction } from '@/ui/useBusyAction';
 import { useLoad } from '@/ui/useLoad';
 
@@ -31,9 +31,7 @@ export function SignedInScreen() {
       />
       <View style={styles.gap24} />
       <BusyButton label="Cerrar sesión" busy={isBusy} onPress={() => run(() => session.logout())} />
-      <Button mode="text" onPress={() => reload()} style={styles.textButton}>
-        Actualizar
-      </Button>
+      <TextButton label="Actualizar" onPress={() => reload()} />
     </AuthCanvas>
   );
 }
@@ -42,5 +40,4 @@ const styles = StyleSheet.create({
   panel: { marginTop: 8, color: palette.secondaryText },
   email: { marginTop: 4, color: palette.mutedText },
   gap24: { height: 24 },
-  textButton: { minHeight: 44, justifyContent: 'center' },
 });

@@ -2,9 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { renderWithHost } from '@/test/renderWithHost';
+
 import { DropdownField } from './DropdownField';
 import { useOverlays } from './OverlayHost';
-import { renderWithHost } from './renderWithHost';
 
 const periods = [
   { id: 'all', name: 'Todos los períodos' },

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { renderHookWithHost, renderWithHost } from '@/test/renderWithHost';
+
 import { useOverlays } from './OverlayHost';
-import { renderHookWithHost, renderWithHost } from './renderWithHost';
 
 function Sheet({ title, close }: { title: string; close: (result?: string) => void }) {
   return (

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithHost } from '@/test/renderWithHost';
+
 import { RemoteImage } from './RemoteImage';
-import { renderWithHost } from './renderWithHost';
 
 const url = 'https://colegio.example/media/tarea.png';
 

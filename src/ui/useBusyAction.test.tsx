@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/api/ApiException';
+import { renderHookWithHost, renderWithHost } from '@/test/renderWithHost';
 
 import { BusyButton } from './BusyButton';
-import { renderHookWithHost, renderWithHost } from './renderWithHost';
 import { useBusyAction } from './useBusyAction';
 
 describe('useBusyAction', () => {

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Session } from '@/session/Session';
+import { type HostOptions, renderHookWithHost } from '@/test/renderWithHost';
 
-import { type HostOptions, renderHookWithHost } from './renderWithHost';
 import { useDialogs } from './useDialogs';
 
 function dialogsWith(options: HostOptions = {}) {

@@ -3,9 +3,9 @@ import { Pressable, Text } from 'react-native';
 
 import { ApiException } from '@/api/ApiException';
 import type { JsonObject } from '@/api/json';
+import { renderWithHost } from '@/test/renderWithHost';
 
 import { LoadView } from './LoadView';
-import { renderWithHost } from './renderWithHost';
 import { useLoad } from './useLoad';
 
 function Screen({

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderHookWithHost } from '@/test/renderWithHost';
 import { useOverlays } from '@/ui/OverlayHost';
-import { renderHookWithHost } from '@/ui/renderWithHost';
 
 import { type DateChoice, type TimeOfDay, useDatePicker } from '.';
 

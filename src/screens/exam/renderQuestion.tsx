@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from '@/api/json';
 import { jsonText } from '@/lib/jsonText';
-import { renderWithHost } from '@/ui/renderWithHost';
+import { renderWithHost } from '@/test/renderWithHost';
 
 import { createAnswersStore } from './answersStore';
 import { Question } from './Question';

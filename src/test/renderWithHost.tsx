@@ -4,9 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { Session } from '@/session/Session';
 import { SessionScope } from '@/session/SessionScope';
-
-import { type FrameSize, FrameSizeProvider } from './frameSize';
-import { OverlayHost } from './OverlayHost';
+import { type FrameSize, FrameSizeProvider } from '@/ui/frameSize';
+import { OverlayHost } from '@/ui/OverlayHost';
 
 /** What tests may place above the view under test, as the app root does. */
 export type HostOptions = { session?: Session; frame?: FrameSize };
